@@ -1,0 +1,37 @@
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
+import { freePort } from './support/ports';
+import { serveStatic } from './support/static-server';
+import { startStandinsForE2E } from './support/standins';
+
+const root = join(__dirname, '..');
+
+// Starts the stand-ins and the web export on free ports; tests read the addresses from the env.
+export default async function globalSetup() {
+  const standins = await startStandinsForE2E();
+  const appPort = await freePort();
+  const outDir = join(root, 'dist-e2e');
+
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...standins.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      NODE_ENV: 'production',
+    },
+  });
+
+  const server = await serveStatic(outDir, appPort);
+  process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
+  for (const [key, value] of Object.entries(standins.env)) process.env[key] = value;
+
+  return async () => {
+    server.close();
+    await standins.close();
+  };
+}
