@@ -1,0 +1,2 @@
+export { default, theme, type Theme, type ThemeColor, type ThemeFont } from './theme';
+export { fontAssets } from './fonts';
