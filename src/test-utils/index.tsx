@@ -2,6 +2,9 @@ import { type ReactElement, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '@/theme';
 
 /** A query client for one test: no retries, nothing dropped while the test runs. */
 export function createTestQueryClient(): QueryClient {
@@ -23,9 +26,11 @@ interface Options extends RenderOptions {
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { queryClient = createTestQueryClient(), withoutNavigation, ...rest } = options;
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-    </QueryClientProvider>
+    <ThemeProvider theme={theme}>
+      <QueryClientProvider client={queryClient}>
+        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+      </QueryClientProvider>
+    </ThemeProvider>
   );
   return { user: userEvent.setup(), queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
