@@ -1,2 +1,2 @@
 export { default, theme, type Theme, type ThemeColor, type ThemeFont } from './theme';
-export { fontAssets } from './fonts';
+export { fontAssets, type FontFileName } from './fonts';
