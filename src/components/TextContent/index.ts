@@ -1,0 +1,3 @@
+export * from './TextContent';
+export * from './hexToRgba';
+export * from './Stat';

@@ -1,0 +1,1 @@
+export { Stat, TextContent } from '@/components/TextContent';
