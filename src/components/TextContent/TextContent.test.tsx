@@ -1,3 +1,4 @@
+import { type TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils';
@@ -66,15 +67,15 @@ describe('TextContent', () => {
     expect(renderText({ $align: 'left' })).not.toHaveStyle({ textAlign: 'left' });
   });
 
-  it.each<[number | undefined, string]>([
-    [undefined, 'BigShouldersDisplay-Black'],
-    [500, 'BigShouldersDisplay-Black'],
-    [600, 'BigShouldersDisplay-Bold'],
-    [800, 'BigShouldersDisplay-ExtraBold'],
-  ])('with the shoulders font, weight %s draws %s', (weight, fontFamily) => {
+  it.each<[number | undefined, string, TextStyle['fontWeight']]>([
+    [undefined, 'BigShouldersDisplay-Black', undefined],
+    [500, 'BigShouldersDisplay-Black', '500'],
+    [600, 'BigShouldersDisplay-Bold', '600'],
+    [800, 'BigShouldersDisplay-ExtraBold', '800'],
+  ])('with the shoulders font, weight %s draws %s', (weight, fontFamily, fontWeight) => {
     const text = renderText({ $font: 'shoulders', $weight: weight });
     expect(text).toHaveStyle({ fontFamily });
-    if (weight !== undefined) expect(text).toHaveStyle({ fontWeight: String(weight) });
+    if (fontWeight) expect(text).toHaveStyle({ fontWeight });
   });
 
   it('does not hand its modifiers on to the text', () => {
