@@ -1,0 +1,2 @@
+export * from './CircularProgress';
+export * from './ringGeometry';
