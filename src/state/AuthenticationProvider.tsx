@@ -1,0 +1,203 @@
+import { createContext, type ReactNode, useEffect, useMemo, useRef } from 'react';
+
+import { buildConfig } from '@/app/config';
+import { queryClient } from '@/app/queryClient';
+import { Auth } from '@/api/auth';
+import {
+  getAuthenticationToken,
+  removeAuthenticationTokens,
+  setAuthenticationTokens,
+  type TokenAnswer,
+} from '@/api/tokens';
+
+import { type Dispatch, type HolderValue, useHolderState, useRequiredContext } from './holder';
+
+export interface AuthenticationState {
+  /** Undefined until the start has decided whether a member is signed in. */
+  authenticated?: boolean;
+  loading: boolean;
+  error: boolean;
+}
+
+/** The view of the sign-in state that screens read. */
+export interface AuthenticationUser {
+  determined: boolean;
+  authenticated: boolean;
+  loading: boolean;
+  error: boolean;
+}
+
+/** The body of a registration; `register` adds the studio the account belongs to. */
+export interface RegistrationRequest {
+  zip: string;
+  address: string;
+  city: string;
+  state: string;
+  referralId?: string;
+  firstName: string;
+  lastName: string;
+  /** Shoe size, digits. */
+  measure1: string;
+  phone: string;
+  /** The e-mail address. */
+  username: string;
+  password: string;
+  terms: true;
+}
+
+export interface AuthenticationActions {
+  login: (username: string, password: string) => Promise<AuthenticationState>;
+  logout: () => Promise<AuthenticationState>;
+  register: (request: RegistrationRequest) => Promise<AuthenticationState>;
+  requestResetPassword: (username: string) => Promise<AuthenticationState>;
+  confirmResetPassword: (
+    token: string | undefined,
+    password: string,
+  ) => Promise<AuthenticationState>;
+}
+
+export const authenticationInitialState: AuthenticationState = {
+  authenticated: undefined,
+  loading: false,
+  error: false,
+};
+
+const PATHS = {
+  login: '/proxy/zingfit/oauth/login',
+  register: '/proxy/zingfit/account/register',
+  forgotPassword: '/proxy/zingfit/account/forgot-password',
+  resetPassword: '/proxy/zingfit/account/reset-password',
+};
+
+const PRODUCTION_SITE_ID = '3100000001';
+const TEST_SITE_ID = '312834212220634784';
+
+export type AuthenticationContextValue = HolderValue<AuthenticationState>;
+
+export const AuthenticationContext = createContext<AuthenticationContextValue | undefined>(
+  undefined,
+);
+
+export function useAuthenticationContext(): AuthenticationContextValue {
+  return useRequiredContext(
+    AuthenticationContext,
+    'Components should be rendered inside the AuthenticationProvider component',
+  );
+}
+
+export function AuthenticationProvider({ children }: { children: ReactNode }) {
+  const value = useHolderState(() => ({ ...authenticationInitialState }));
+  const { state, dispatch } = value;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const determineUser = async () => {
+      dispatch({ loading: true });
+      try {
+        await getAuthenticationToken();
+        dispatch({ authenticated: true, loading: false });
+      } catch {
+        dispatch({ authenticated: false, loading: false });
+      }
+    };
+    void determineUser();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (state.authenticated === true) console.info('GET_USER');
+    if (state.authenticated === false) console.info('RESET_USER');
+  }, [state.authenticated]);
+
+  return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
+}
+
+export function useAuthenticationUser(): AuthenticationUser {
+  const { state } = useAuthenticationContext();
+  const determined = state.authenticated !== undefined;
+  return {
+    determined,
+    authenticated: determined ? Boolean(state.authenticated) : false,
+    loading: state.loading,
+    error: state.error,
+  };
+}
+
+// The next member on this phone must not see the previous member's cached answers.
+function forgetCachedAnswers() {
+  queryClient.removeQueries();
+}
+
+function createActions(dispatch: Dispatch<AuthenticationState>): AuthenticationActions {
+  const signedOutAfter = async (request: () => Promise<unknown>) => {
+    dispatch({ loading: true });
+    try {
+      await request();
+    } catch (error) {
+      dispatch({ loading: false, error: true });
+      throw error;
+    }
+    return dispatch({ authenticated: false, loading: false, error: false });
+  };
+
+  return {
+    login: async (username, password) => {
+      dispatch({ loading: true });
+      let answer: TokenAnswer;
+      try {
+        answer = await Auth.post<TokenAnswer>({
+          path: PATHS.login,
+          body: { username: username.toLowerCase(), password },
+        });
+      } catch (error) {
+        dispatch({ loading: false, error: true });
+        throw error;
+      }
+      forgetCachedAnswers();
+      setAuthenticationTokens({
+        refresh: answer.refresh_token ?? '',
+        access: `${answer.token_type} ${answer.access_token}`,
+        expires: answer.expires_in,
+      }).catch(() => console.error('Failed setAuthenticationTokens'));
+      return dispatch({ authenticated: true, loading: false, error: false });
+    },
+
+    logout: async () => {
+      dispatch({ loading: true });
+      removeAuthenticationTokens().catch(() => console.error('Failed removeAuthenticationTokens'));
+      forgetCachedAnswers();
+      return dispatch({ ...authenticationInitialState, authenticated: false });
+    },
+
+    register: (request) =>
+      signedOutAfter(() =>
+        Auth.post({
+          path: PATHS.register,
+          body: {
+            ...request,
+            preferredSiteId:
+              buildConfig.NODE_ENV === 'production' ? PRODUCTION_SITE_ID : TEST_SITE_ID,
+          },
+        }),
+      ),
+
+    requestResetPassword: (username) =>
+      signedOutAfter(() => Auth.post({ path: PATHS.forgotPassword, body: { username } })),
+
+    confirmResetPassword: async (token, password) => {
+      if (!token) {
+        dispatch({ error: true });
+        throw new Error('token are not present in the url.');
+      }
+      return signedOutAfter(() =>
+        Auth.post({ path: PATHS.resetPassword, body: { token, password: password.trim() } }),
+      );
+    },
+  };
+}
+
+export function useAuthenticationActions(): AuthenticationActions {
+  const { dispatch } = useAuthenticationContext();
+  return useMemo(() => createActions(dispatch), [dispatch]);
+}

@@ -1,0 +1,4 @@
+export * from './holder';
+export * from './AppStateProvider';
+export * from './BookingProvider';
+export * from './AuthenticationProvider';
