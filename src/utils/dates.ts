@@ -1,0 +1,182 @@
+import dayjs, { type Dayjs, type OpUnitType, type QUnitType } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(isoWeek);
+dayjs.extend(relativeTime);
+
+/**
+ * A date as the app receives it: an ISO 8601 text (wall-clock time without a zone, an instant
+ * with a final "Z"), the day selector's "ddd, MMM D YYYY" text, the HTTP date text of an
+ * instant, or a date-time value.
+ */
+export type DateValue = string | Date | Dayjs;
+
+/** A date as it may arrive from a record: absent or empty means "no date". */
+export type MaybeDate = DateValue | null | undefined;
+
+export const defaultDateFormat = 'DD-MM-YYYY';
+export const serverDateFormat = 'YYYY-MM-DD';
+export const fullDateWithTime = 'DD MMMM YYYY, HH:mm';
+
+const DAY_SELECTOR_TEXT = /^[A-Za-z]{3}, ([A-Za-z]{3} \d{1,2} \d{4})$/;
+const HTTP_DATE_TEXT = /^[A-Za-z]{3}, (\d{1,2}) ([A-Za-z]{3}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const isNoDate = (value: MaybeDate): value is null | undefined | '' =>
+  value === undefined || value === null || value === '';
+
+function given(value: MaybeDate, message: string): DateValue {
+  if (isNoDate(value)) {
+    throw new Error(message);
+  }
+  return value;
+}
+
+function parseText(text: string): Dayjs {
+  // Both texts begin with a weekday, which the date library cannot read: take them apart here
+  // rather than leave them to the engine's own, platform-dependent parser.
+  const day = DAY_SELECTOR_TEXT.exec(text);
+  if (day) {
+    return dayjs(day[1], 'MMM D YYYY', true);
+  }
+  const http = HTTP_DATE_TEXT.exec(text);
+  if (http) {
+    const [, date, month, year, hours, minutes, seconds] = http;
+    const monthIndex = MONTHS.indexOf(month);
+    if (monthIndex < 0) {
+      return dayjs(null);
+    }
+    return dayjs(
+      Date.UTC(
+        Number(year),
+        monthIndex,
+        Number(date),
+        Number(hours),
+        Number(minutes),
+        Number(seconds),
+      ),
+    );
+  }
+  return dayjs(text);
+}
+
+/** The date library's own value of a date; fails without a date. */
+export function toDayjs(value: MaybeDate): Dayjs {
+  const date = given(value, 'No date provided to format');
+  return typeof date === 'string' ? parseText(date) : dayjs(date);
+}
+
+/** Drops a final "Z", so the digits of a platform time are shown as written. */
+export function fixDate<T extends DateValue>(value: T | null | undefined): T {
+  const date = given(value, 'No date provided to fixDate') as T;
+  return (typeof date === 'string' && date.endsWith('Z') ? date.slice(0, -1) : date) as T;
+}
+
+const read = (value: MaybeDate, message: string): Dayjs => toDayjs(given(value, message));
+
+/** Reads a display value as wall-clock time (see `fixDate`). */
+const readShown = (value: MaybeDate, message: string): Dayjs =>
+  toDayjs(fixDate(given(value, message)));
+
+export function isSameDay(first: MaybeDate, second: MaybeDate): boolean {
+  const message = 'isSameDay: no date supplied';
+  return read(first, message).isSame(read(second, message), 'day');
+}
+
+export function isToday(value: MaybeDate): boolean {
+  return isSameDay(given(value, 'isToday: no date supplied'), dayjs());
+}
+
+/** Whole units from today to the value's day, both taken to the start of their local day. */
+export function dateCount(value: MaybeDate, unit: QUnitType | OpUnitType = 'day'): number {
+  const day = read(value, 'dateCount: no date supplied').startOf('day');
+  return day.diff(dayjs().startOf('day'), unit);
+}
+
+/** Today, the next five days and every earlier day. */
+export function isThisWeek(value: MaybeDate): boolean {
+  return dateCount(given(value, 'isThisWeek: no date supplied')) < 6;
+}
+
+export function isInPast(value: MaybeDate): boolean {
+  return read(value, 'isInPast: no date supplied').isBefore(dayjs());
+}
+
+export function formatTime(value: MaybeDate): string {
+  return readShown(value, 'formatTime: no date supplied').format('H:mm');
+}
+
+export function formatShortDayName(value: MaybeDate): string {
+  return read(value, 'formatShortDayName: no date supplied').format('ddd');
+}
+
+export function formatDayMonth(value: MaybeDate): string {
+  return read(value, 'formatDayMonth: no date supplied').format('DD-MM');
+}
+
+export function formatLongDayMonth(value: MaybeDate): string {
+  return readShown(value, 'formatLongDayMonth: no date supplied').format('D MMM');
+}
+
+export function formatDayFullMonth(value: MaybeDate): string {
+  return readShown(value, 'formatDayFullMonth: no date supplied').format('D MMMM');
+}
+
+export function formatDayTime(value: MaybeDate): string {
+  return readShown(value, 'formatDayTime: no date supplied').format('dddd H:mm');
+}
+
+/** Whole seconds since the Unix epoch. */
+export function formatUnix(value: MaybeDate): number {
+  return read(value, 'formatUnix: no date supplied').unix();
+}
+
+/** "Today 18:00", the weekday and time within the coming days, else day, month and time. */
+export function formatDayOrDate(value: MaybeDate): string {
+  const date = given(value, 'dayOrDate: no date supplied');
+  if (isToday(date)) {
+    return `Today ${formatTime(date)}`;
+  }
+  if (isThisWeek(date)) {
+    return formatDayTime(date);
+  }
+  return `${formatDayMonth(date)} ${formatTime(date)}`;
+}
+
+/** The value plus some hours, as the HTTP date text of the instant. */
+export function addHour(value: MaybeDate, count: number): string {
+  return read(value, 'addHour: no date supplied').add(count, 'hour').toString();
+}
+
+/** The value plus some minutes, as the HTTP date text of the instant. */
+export function addMinute(value: MaybeDate, count: number): string {
+  return read(value, 'addMinute: no date supplied').add(count, 'minute').toString();
+}
+
+export function formatDate(value: MaybeDate, pattern: string = defaultDateFormat): string {
+  return toDayjs(value).format(pattern);
+}
+
+export function toDate(value: MaybeDate): Date {
+  return toDayjs(value).toDate();
+}
+
+/** The start (local) of the day that the pattern reads from the text. */
+export function stringToDate(text: string, pattern: string = defaultDateFormat): Date {
+  return dayjs(text, pattern).startOf('day').toDate();
+}
+
+/** 0 for Monday up to 6 for Sunday, of the value or of today. */
+export function getWeekDay(value?: MaybeDate): number {
+  const date = isNoDate(value) ? dayjs() : toDayjs(value);
+  return date.isoWeekday() - 1;
+}
+
+/** Now, then the same clock time on each of the following days. */
+export function getComingDays(count: number): Date[] {
+  const now = dayjs();
+  return Array.from({ length: Math.max(0, count) }, (_, index) => now.add(index, 'day').toDate());
+}
