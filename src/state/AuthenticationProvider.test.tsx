@@ -1,0 +1,212 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { buildConfig } from '@/app/config';
+import { queryClient } from '@/app/queryClient';
+import {
+  REFRESH_TOKEN_KEY,
+  getAuthenticationToken,
+  removeAuthenticationTokens,
+} from '@/api/tokens';
+
+import {
+  type AuthenticationActions,
+  AuthenticationProvider,
+  type AuthenticationUser,
+  type RegistrationRequest,
+  useAuthenticationActions,
+  useAuthenticationUser,
+} from './AuthenticationProvider';
+
+const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const loginAnswer = () =>
+  json(200, { token_type: 'Bearer', access_token: 'A1', expires_in: 3600, refresh_token: 'R1' });
+
+let fetchMock: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+let user: AuthenticationUser;
+let actions: AuthenticationActions;
+const seen: AuthenticationUser[] = [];
+
+function Probe() {
+  user = useAuthenticationUser();
+  actions = useAuthenticationActions();
+  seen.push(user);
+  return null;
+}
+
+async function start() {
+  render(
+    <AuthenticationProvider>
+      <Probe />
+    </AuthenticationProvider>,
+  );
+  await waitFor(() => expect(user.determined).toBe(true));
+}
+
+const sentBody = (index: number) =>
+  JSON.parse((fetchMock.mock.calls[index] as [string, RequestInit])[1].body as string);
+const sentPath = (index: number) => (fetchMock.mock.calls[index] as [string])[0];
+
+beforeEach(async () => {
+  seen.length = 0;
+  await removeAuthenticationTokens();
+  fetchMock = jest.spyOn(global, 'fetch');
+  infoLog = jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+describe('start', () => {
+  it('is undetermined, then signed out, without a stored refresh token', async () => {
+    await start();
+    expect(seen[0]).toMatchObject({ determined: false, authenticated: false });
+    expect(user).toEqual({ determined: true, authenticated: false, loading: false, error: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(infoLog).toHaveBeenCalledWith('RESET_USER');
+  });
+
+  it('refreshes a stored refresh token and signs the member in', async () => {
+    await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'R0');
+    fetchMock.mockResolvedValueOnce(json(200, { token_type: 'Bearer', access_token: 'A0' }));
+    await start();
+    expect(user.authenticated).toBe(true);
+    expect(sentBody(0)).toEqual({ refresh_token: 'R0' });
+    expect(infoLog).toHaveBeenCalledWith('GET_USER');
+  });
+
+  it.each([
+    ['rejected', () => json(401, { code: 401 }), null],
+    ['unanswered', () => Promise.reject(new TypeError('Network request failed')), 'R0'],
+  ])(
+    'is signed out when the refresh is %s; the stored token is then %p',
+    async (_n, answer, left) => {
+      await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'R0');
+      fetchMock.mockImplementationOnce(answer);
+      await start();
+      expect(user.authenticated).toBe(false);
+      await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe(left);
+    },
+  );
+});
+
+describe('actions', () => {
+  beforeEach(start);
+
+  it('logs in with the address in lower case and forgets the cached answers', async () => {
+    queryClient.setQueryData(['userReferralId'], 'previous-member');
+    queryClient.setQueryData(['user'], { firstName: 'Previous' });
+    fetchMock.mockResolvedValueOnce(loginAnswer());
+
+    let state;
+    await act(async () => {
+      state = await actions.login('Ada.Lovelace@Example.NL', ' pass word ');
+    });
+
+    expect(sentPath(0)).toMatch(/\/proxy\/zingfit\/oauth\/login$/);
+    expect(sentBody(0)).toEqual({ username: 'ada.lovelace@example.nl', password: ' pass word ' });
+    expect(state).toEqual({ authenticated: true, loading: false, error: false });
+    expect(user.authenticated).toBe(true);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    await expect(getAuthenticationToken()).resolves.toBe('Bearer A1');
+    await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe('R1');
+  });
+
+  it('keeps the sign-in value and sets error on a failed login, until an action succeeds', async () => {
+    const body = { code: 401, error: 'invalid_grant', message: 'Bad credentials' };
+    fetchMock.mockResolvedValueOnce(json(401, body));
+    await act(async () => {
+      await expect(actions.login('a@b.nl', 'x')).rejects.toEqual(body);
+    });
+    expect(user).toMatchObject({ authenticated: false, loading: false, error: true });
+
+    fetchMock.mockResolvedValueOnce(json(200, {}));
+    await act(async () => {
+      await actions.requestResetPassword('A@B.nl');
+    });
+    expect(sentBody(1)).toEqual({ username: 'A@B.nl' });
+    expect(user).toMatchObject({ authenticated: false, error: false });
+  });
+
+  it('logs out: tokens removed, cache cleared, signed out', async () => {
+    fetchMock.mockResolvedValueOnce(loginAnswer());
+    await act(async () => {
+      await actions.login('a@b.nl', 'x');
+    });
+    queryClient.setQueryData(['userSeries'], []);
+
+    await act(async () => {
+      await expect(actions.logout()).resolves.toEqual({
+        authenticated: false,
+        loading: false,
+        error: false,
+      });
+    });
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    await waitFor(() => expect(getAuthenticationToken()).rejects.toThrow());
+    await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  const registration: RegistrationRequest = {
+    zip: '',
+    address: '',
+    city: '',
+    state: '',
+    referralId: 'REF9',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    measure1: '41',
+    phone: '0612345678',
+    username: 'Ada@Example.nl',
+    password: ' secret ',
+    terms: true,
+  };
+
+  it.each([
+    ['production', '3100000001'],
+    ['development', '312834212220634784'],
+    [undefined, '312834212220634784'],
+  ])('registers in a %p build for studio %s, without signing in', async (mode, siteId) => {
+    const before = buildConfig.NODE_ENV;
+    buildConfig.NODE_ENV = mode;
+    try {
+      fetchMock.mockResolvedValueOnce(json(200, { ok: true }));
+      await act(async () => {
+        await actions.register(registration);
+      });
+    } finally {
+      buildConfig.NODE_ENV = before;
+    }
+    expect(sentPath(0)).toMatch(/\/proxy\/zingfit\/account\/register$/);
+    expect(sentBody(0)).toEqual({ ...registration, preferredSiteId: siteId });
+    expect(Object.keys(sentBody(0))).toEqual([...Object.keys(registration), 'preferredSiteId']);
+    expect(user.authenticated).toBe(false);
+  });
+
+  it('confirms a reset with the password trimmed', async () => {
+    fetchMock.mockResolvedValueOnce(new Response(null, { status: 204 }));
+    await act(async () => {
+      await actions.confirmResetPassword('tok-1', '  new pass  ');
+    });
+    expect(sentBody(0)).toEqual({ token: 'tok-1', password: 'new pass' });
+  });
+
+  it.each([undefined, ''])(
+    'refuses a reset without a token (%p) and sends nothing',
+    async (token) => {
+      await act(async () => {
+        await expect(actions.confirmResetPassword(token, 'pw')).rejects.toThrow(
+          'token are not present in the url.',
+        );
+      });
+      expect(user).toMatchObject({ error: true, loading: false });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+});
