@@ -1,0 +1,3 @@
+export * from './BottomModal';
+export * from './useBottomModal';
+export * from './types';

@@ -1,0 +1,128 @@
+import {
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  useController,
+  type UseControllerProps,
+} from 'react-hook-form';
+
+import { Input, type InputProps } from '../Input/Input';
+import { InputCheckbox, type InputCheckboxProps } from '../InputCheckbox/InputCheckbox';
+import { InputPassword } from '../InputPassword/InputPassword';
+import { InputSelect, type InputSelectProps } from '../InputSelect/InputSelect';
+import { type FieldErrorRecord } from '../types';
+
+interface FieldBinding<TValues extends FieldValues, TName extends FieldPath<TValues>> {
+  name: TName;
+  control: Control<TValues>;
+  rules?: UseControllerProps<TValues, TName>['rules'];
+}
+
+/**
+ * The one bridge between react-hook-form and the inputs: the field's value,
+ * its change and blur reports, and the form's current error message for it.
+ */
+function useFieldBinding<TValues extends FieldValues, TName extends FieldPath<TValues>>({
+  name,
+  control,
+  rules,
+}: FieldBinding<TValues, TName>) {
+  const { field, fieldState } = useController({ name, control, rules });
+  const message = fieldState.error?.message;
+  const error: FieldErrorRecord | undefined = fieldState.error ? { message } : undefined;
+  return { field, error };
+}
+
+type TextInputBinding<TValues extends FieldValues, TName extends FieldPath<TValues>> = FieldBinding<
+  TValues,
+  TName
+> &
+  Omit<InputProps, 'value' | 'onChange' | 'error'>;
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+export function ControlledInput<TValues extends FieldValues, TName extends FieldPath<TValues>>({
+  name,
+  control,
+  rules,
+  onBlur,
+  ...inputProps
+}: TextInputBinding<TValues, TName>) {
+  const { field, error } = useFieldBinding({ name, control, rules });
+  return (
+    <Input
+      {...inputProps}
+      value={asText(field.value)}
+      onChange={field.onChange}
+      onBlur={(event) => {
+        field.onBlur();
+        onBlur?.(event);
+      }}
+      error={error}
+    />
+  );
+}
+
+export function ControlledInputPassword<
+  TValues extends FieldValues,
+  TName extends FieldPath<TValues>,
+>({ name, control, rules, onBlur, ...inputProps }: TextInputBinding<TValues, TName>) {
+  const { field, error } = useFieldBinding({ name, control, rules });
+  return (
+    <InputPassword
+      {...inputProps}
+      value={asText(field.value)}
+      onChange={field.onChange}
+      onBlur={(event) => {
+        field.onBlur();
+        onBlur?.(event);
+      }}
+      error={error}
+    />
+  );
+}
+
+export function ControlledInputCheckbox<
+  TValues extends FieldValues,
+  TName extends FieldPath<TValues>,
+>({
+  name,
+  control,
+  rules,
+  ...checkboxProps
+}: FieldBinding<TValues, TName> & Omit<InputCheckboxProps, 'value' | 'onChange' | 'error'>) {
+  const { field, error } = useFieldBinding({ name, control, rules });
+  return (
+    <InputCheckbox
+      {...checkboxProps}
+      value={Boolean(field.value)}
+      onChange={field.onChange}
+      error={error}
+    />
+  );
+}
+
+export function ControlledInputSelect<
+  TValues extends FieldValues,
+  TName extends FieldPath<TValues>,
+>({
+  name,
+  control,
+  rules,
+  options,
+  ...selectProps
+}: FieldBinding<TValues, TName> & Omit<InputSelectProps, 'selected' | 'onChange'>) {
+  const { field } = useFieldBinding({ name, control, rules });
+  const selected = options.find((option) => option.value === field.value);
+  return (
+    <InputSelect
+      {...selectProps}
+      options={options}
+      selected={selected}
+      onChange={(value) => field.onChange(value ?? '')}
+    />
+  );
+}
