@@ -1,0 +1,359 @@
+import { type QueryClient, useQuery } from '@tanstack/react-query';
+
+import { useBookingContext } from '@/state';
+
+import { Auth } from './auth';
+import { useQueryPreferredLocation } from './locations';
+import { encodePathSegment, hasId, type PlatformId } from './paths';
+import { queryKeys } from './queryKeys';
+import { useQueryStudiosByCity } from './studios';
+
+/** A studio of the booking platform, with every field the server sends. */
+export interface Site {
+  id: PlatformId;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** The spot counts of one class of a site. */
+export interface SiteAttendance {
+  classId: PlatformId;
+  spotCount: number;
+  enrolled: number;
+  waitlisted: number;
+  [key: string]: unknown;
+}
+
+/** One class of the schedule, as the platform lists it, with its counts merged in. */
+export interface ScheduleClass {
+  id: PlatformId;
+  classDate?: string;
+  classType?: string;
+  classTypeId?: PlatformId;
+  instructorId?: PlatformId;
+  instructorName?: string;
+  site?: string;
+  siteName?: string;
+  siteId?: PlatformId;
+  bookable?: boolean;
+  cancelled?: boolean;
+  closed?: boolean;
+  full?: boolean;
+  waitlistFull?: boolean;
+  /** Absent when the class has no attendance entry. */
+  spotCount?: number;
+  enrolled?: number;
+  waitlisted?: number;
+  [key: string]: unknown;
+}
+
+export interface ClassSpot {
+  id: PlatformId;
+  /** "Available" can be chosen; "Enrolled" and "Unavailable" cannot. */
+  status: string;
+  label: string;
+  [key: string]: unknown;
+}
+
+export interface ClassDetail {
+  classDetails: {
+    siteId: PlatformId;
+    full?: boolean;
+    instructorId?: PlatformId;
+    instructorName?: string;
+    site?: string;
+    classDate?: string;
+    classType?: string;
+    [key: string]: unknown;
+  };
+  spots: ClassSpot[];
+}
+
+/** One of the member's series that can pay for a class. */
+export interface ClassSeries {
+  id: PlatformId;
+  seriesName?: string;
+  classesRemaining: number;
+  classCount?: number;
+  expirationDate?: string;
+  [key: string]: unknown;
+}
+
+/** A count the platform may send as a number or as a number text; 0 when unreadable. */
+export function readCount(value: unknown): number {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+const optionalCount = (value: unknown): number | undefined =>
+  value === undefined || value === null || value === '' ? undefined : readCount(value);
+
+/** Each class with the counts of the first attendance entry of the same id (value and type). */
+export function mergeAttendance(
+  classes: ScheduleClass[],
+  attendances: SiteAttendance[],
+): ScheduleClass[] {
+  return classes.map((item) => {
+    const merged: ScheduleClass = { ...item };
+    delete merged.spotCount;
+    delete merged.enrolled;
+    delete merged.waitlisted;
+    const entry = attendances.find((attendance) => attendance.classId === item.id);
+    if (!entry) return merged;
+    return {
+      ...merged,
+      spotCount: optionalCount(entry.spotCount),
+      enrolled: optionalCount(entry.enrolled),
+      waitlisted: optionalCount(entry.waitlisted),
+    };
+  });
+}
+
+const sitePath = (site: Site) => `/proxy/zingfit/sites/${encodePathSegment(site.id)}`;
+
+/** The attendance lists of the sites, joined in site order; one failure fails all. */
+export async function fetchAttendances(sites: Site[]): Promise<SiteAttendance[]> {
+  const lists = await Promise.all(
+    sites.map(
+      (site) =>
+        Auth.get({ path: `${sitePath(site)}/classes/attendance` }) as Promise<SiteAttendance[]>,
+    ),
+  );
+  return lists.flatMap((list) => (Array.isArray(list) ? list : []));
+}
+
+/** The classes of the sites, joined in site order, each site's in the server's order. */
+export async function fetchClasses(
+  sites: Site[],
+  attendances: SiteAttendance[],
+): Promise<ScheduleClass[]> {
+  const answers = await Promise.all(
+    sites.map(
+      (site) =>
+        Auth.get({ path: `${sitePath(site)}/classes` }) as Promise<{ classes?: ScheduleClass[] }>,
+    ),
+  );
+  const classes = answers.flatMap((answer) =>
+    Array.isArray(answer?.classes) ? answer.classes : [],
+  );
+  return mergeAttendance(classes, attendances);
+}
+
+function usePreferredSites() {
+  const { data: city } = useQueryPreferredLocation();
+  return useQueryStudiosByCity(city);
+}
+
+/** The spot counts of every class of the preferred city's sites. */
+export function useQueryAttendances() {
+  const sites = usePreferredSites();
+  const list = sites.data ?? [];
+  return useQuery({
+    queryKey: queryKeys.attendances(),
+    queryFn: () => fetchAttendances(list),
+    enabled: sites.isSuccess && list.length > 0,
+  });
+}
+
+/** The classes of the preferred city's sites with their counts merged in. */
+export function useQueryClasses() {
+  const sites = usePreferredSites();
+  const attendances = useQueryAttendances();
+  const list = sites.data;
+  const counts = attendances.data;
+  return useQuery({
+    queryKey: queryKeys.classes(list ?? []),
+    queryFn: () => fetchClasses(list ?? [], counts ?? []),
+    enabled:
+      sites.isSuccess &&
+      Array.isArray(list) &&
+      list.length > 0 &&
+      attendances.isSuccess &&
+      Array.isArray(counts),
+  });
+}
+
+export function fetchClassDetail(classId: PlatformId): Promise<ClassDetail> {
+  return Auth.get({
+    path: `/proxy/zingfit/classes/${encodePathSegment(classId)}/details`,
+    withAuth: true,
+  }) as Promise<ClassDetail>;
+}
+
+/** The details and spots of the booking state's active class. */
+export function useQueryClassDetail() {
+  const { state } = useBookingContext();
+  const classId = state.activeClassId as PlatformId | undefined;
+  return useQuery({
+    queryKey: queryKeys.classDetail(classId),
+    queryFn: () => fetchClassDetail(classId as PlatformId),
+    enabled: hasId(classId),
+  });
+}
+
+/** The member's series that can pay for the class (empty when none can). */
+export async function getUserClassSeries(classId: PlatformId): Promise<ClassSeries[]> {
+  const answer = (await Auth.get({
+    path: `/proxy/zingfit/classes/${encodePathSegment(classId)}/series`,
+    withAuth: true,
+  })) as ClassSeries[] | null;
+  if (!Array.isArray(answer)) return [];
+  return answer.map((series) => ({
+    ...series,
+    classesRemaining: readCount(series.classesRemaining),
+    ...(series.classCount === undefined ? {} : { classCount: readCount(series.classCount) }),
+  }));
+}
+
+export function useQueryClassSeries() {
+  const { state } = useBookingContext();
+  const classId = state.activeClassId as PlatformId | undefined;
+  return useQuery({
+    queryKey: queryKeys.classSeries(classId),
+    queryFn: () => getUserClassSeries(classId as PlatformId),
+    enabled: hasId(classId),
+  });
+}
+
+/** What paying for a spot needs of a series; counts may come as number texts. */
+export interface PayingSeries {
+  id: PlatformId;
+  classesRemaining: number | string;
+}
+
+export interface SpotBooking {
+  spotId: PlatformId;
+  seriesItemId?: PlatformId;
+}
+
+interface PlannedSpot<T extends PayingSeries> {
+  body: SpotBooking;
+  /** The series still to pay from, counted from this spot on. */
+  seriesLeft: T[];
+}
+
+/**
+ * Which series pays for which spot: the first series pays until its remaining classes run
+ * out exactly, then the next one; the last series pays for any spots beyond.
+ */
+export function planSpotBookings<T extends PayingSeries>(
+  spotIds: readonly PlatformId[],
+  series: readonly T[],
+): PlannedSpot<T>[] {
+  let position = 0;
+  let left = series.length > 0 ? readCount(series[0].classesRemaining) : 0;
+  return spotIds.map((spotId) => {
+    const paying = series[position];
+    const planned: PlannedSpot<T> = {
+      body: paying ? { spotId, seriesItemId: paying.id } : { spotId },
+      seriesLeft: paying
+        ? [{ ...paying, classesRemaining: left }, ...series.slice(position + 1)]
+        : [],
+    };
+    left -= 1;
+    if (left === 0 && position + 1 < series.length) {
+      position += 1;
+      left = readCount(series[position].classesRemaining);
+    }
+    return planned;
+  });
+}
+
+/**
+ * A booking of several spots that stopped at a failed request. The spots before it are
+ * booked; calling `bookClass(classId, remainingSpotIds, remainingSeries)` books the rest
+ * with the series the first attempt would have used.
+ */
+export class BookingError<T extends PayingSeries = ClassSeries> extends Error {
+  readonly bookedSpotIds: PlatformId[];
+  readonly remainingSpotIds: PlatformId[];
+  readonly remainingSeries: T[];
+  /** The failure of the request that stopped the booking (the server's error record). */
+  readonly cause: unknown;
+
+  constructor(options: {
+    bookedSpotIds: PlatformId[];
+    remainingSpotIds: PlatformId[];
+    remainingSeries: T[];
+    cause: unknown;
+  }) {
+    const reason = (options.cause as { message?: unknown } | null)?.message;
+    super(typeof reason === 'string' && reason ? reason : 'Booking a spot failed');
+    this.name = 'BookingError';
+    this.bookedSpotIds = options.bookedSpotIds;
+    this.remainingSpotIds = options.remainingSpotIds;
+    this.remainingSeries = options.remainingSeries;
+    this.cause = options.cause;
+  }
+}
+
+/**
+ * Books the spots of a class one request after another, each paid from the series in the
+ * order chosen. Settles with the last answer; a failed request stops the booking with a
+ * `BookingError` telling which spots were booked.
+ */
+export async function bookClass<T extends PayingSeries>(
+  classId: PlatformId | undefined | null,
+  spotIds: readonly PlatformId[],
+  series: readonly T[] = [],
+): Promise<unknown> {
+  if (!hasId(classId)) throw new Error('Missing activeClassId');
+  const plan = planSpotBookings(spotIds, series);
+  const path = `/proxy/zingfit/classes/${encodePathSegment(classId)}/spots`;
+  let answer: unknown;
+  for (let index = 0; index < plan.length; index += 1) {
+    try {
+      answer = await Auth.put({ path, body: { ...plan[index].body }, withAuth: true });
+    } catch (cause) {
+      throw new BookingError({
+        bookedSpotIds: spotIds.slice(0, index),
+        remainingSpotIds: spotIds.slice(index),
+        remainingSeries: plan[index].seriesLeft,
+        cause,
+      });
+    }
+  }
+  return answer;
+}
+
+/** Joins the class's waiting list, paid from the first usable series. */
+export async function signUpToWaitlist(
+  classId: PlatformId,
+  series: readonly PayingSeries[],
+): Promise<void> {
+  if (series.length === 0) throw new Error('No series to pay for the waiting list');
+  await Auth.put({
+    path: `/proxy/zingfit/classes/${encodePathSegment(classId)}/waitlist`,
+    body: { seriesItemId: series[0].id },
+    withAuth: true,
+  });
+}
+
+/** Cancels one booked spot; `lateCancel` gives up the credit when it is too late for a refund. */
+export async function cancelClassAttendance(
+  attendanceId: PlatformId | undefined | null,
+  lateCancel = false,
+): Promise<unknown> {
+  if (!hasId(attendanceId)) throw new Error('Missing attendanceId');
+  return Auth.post({
+    path: `/proxy/zingfit/account/classes/${encodePathSegment(attendanceId)}/cancel`,
+    body: { lateCancel: lateCancel ? 'true' : 'false' },
+    withAuth: true,
+  });
+}
+
+/**
+ * Marks every answer a booking or cancellation changes as stale, so each screen shows what is
+ * really booked (also after a booking that failed half-way).
+ */
+export function invalidateBookingQueries(queryClient: QueryClient): Promise<unknown> {
+  return Promise.all(
+    [
+      queryKeys.classes(),
+      queryKeys.attendances(),
+      queryKeys.allClassDetails(),
+      queryKeys.userActiveRides(),
+      queryKeys.userSeries(),
+    ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+  );
+}

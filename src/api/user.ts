@@ -1,0 +1,252 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getMergedClasses, type UserAttendance } from '@/utils/classes';
+import { isInPast, isToday } from '@/utils/dates';
+
+import { Auth } from './auth';
+import { readCount } from './classes';
+import { encodePathSegment, type PlatformId } from './paths';
+import { queryKeys } from './queryKeys';
+
+/** The member's account record; saving sends the whole record back. */
+export interface User {
+  firstName?: string;
+  lastName?: string;
+  /** The member's e-mail address. */
+  username?: string;
+  address?: string;
+  city?: string;
+  zip?: string;
+  /** Shoe size given at registration. */
+  measure1?: string;
+  /** Country code of the billing address: "BE", "NL" or "DE". */
+  measure2?: string;
+  [key: string]: unknown;
+}
+
+/** The four fields in which the platform may send an expiry date. */
+export interface ExpiryDates {
+  expirationDate?: string | null;
+  expiringDate?: string | null;
+  expiredDate?: string | null;
+  expireDate?: string | null;
+}
+
+export interface UserSeries extends ExpiryDates {
+  id: PlatformId;
+  seriesName?: string;
+  seriesTypeName?: string;
+  classesRemaining: number;
+  classCount: number;
+  expired?: boolean;
+  frozen?: boolean;
+  [key: string]: unknown;
+}
+
+export interface UserMembership {
+  id: PlatformId;
+  /** The contract's periods; the last is the current one. */
+  purchased: UserSeries[];
+  canCancel?: boolean;
+  expired?: boolean;
+  [key: string]: unknown;
+}
+
+export interface UserReward {
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface UserActiveReward {
+  currentValue: number;
+  [key: string]: unknown;
+}
+
+export type UserReferral = Record<string, unknown>;
+
+export type { UserAttendance, UserRide } from '@/utils/classes';
+
+export interface ReferralInvite {
+  email: string;
+  message?: string;
+}
+
+interface PagedAnswer<T> {
+  content?: T[];
+}
+
+const ACCOUNT = '/proxy/zingfit/account';
+
+const get = <T>(path: string) => Auth.get({ path, withAuth: true }) as Promise<T>;
+
+/** The first expiry date the record carries, or none. */
+export function getSeriesExpireDate(record: ExpiryDates | null | undefined): string | undefined {
+  if (!record) return undefined;
+  return (
+    [record.expirationDate, record.expiringDate, record.expiredDate, record.expireDate].find(
+      (date): date is string => typeof date === 'string' && date !== '',
+    ) ?? undefined
+  );
+}
+
+const withCounts = (series: UserSeries): UserSeries => ({
+  ...series,
+  classesRemaining: readCount(series.classesRemaining),
+  classCount: readCount(series.classCount),
+});
+
+const contentOf = <T>(answer: PagedAnswer<T> | null | undefined): T[] =>
+  Array.isArray(answer?.content) ? answer.content : [];
+
+export const getUser = () => get<User>(`${ACCOUNT}/me`);
+
+export function useQueryUser() {
+  return useQuery({ queryKey: queryKeys.user(), queryFn: getUser });
+}
+
+export const getUserSeries = () => get<PagedAnswer<UserSeries>>(`${ACCOUNT}/series?size=999`);
+
+const toSeriesList = (answer: PagedAnswer<UserSeries>) => contentOf(answer).map(withCounts);
+
+export function useQueryUserSeries() {
+  return useQuery({
+    queryKey: queryKeys.userSeries(),
+    queryFn: getUserSeries,
+    select: toSeriesList,
+  });
+}
+
+export const getUserMemberships = () =>
+  get<PagedAnswer<UserMembership>>(`${ACCOUNT}/contracts?size=999`);
+
+const toMemberships = (answer: PagedAnswer<UserMembership>) =>
+  contentOf(answer).map((membership) => ({
+    ...membership,
+    purchased: Array.isArray(membership.purchased) ? membership.purchased.map(withCounts) : [],
+  }));
+
+export function useQueryUserMemberships() {
+  return useQuery({
+    queryKey: queryKeys.userMemberships(),
+    queryFn: getUserMemberships,
+    select: toMemberships,
+  });
+}
+
+/**
+ * A membership is active while its current period ends today or later. A period without an
+ * end date counts as running; a contract without any period has nothing to show.
+ */
+export function isMembershipActive(membership: UserMembership): boolean {
+  const periods = membership.purchased ?? [];
+  if (periods.length === 0) return false;
+  const end = getSeriesExpireDate(periods[periods.length - 1]);
+  if (!end) return true;
+  return isToday(end) || !isInPast(end);
+}
+
+/** The member's active memberships; empty while they load or when their request failed. */
+export function useGetUserActiveMemberships(): UserMembership[] {
+  const { data } = useQueryUserMemberships();
+  return (data ?? []).filter(isMembershipActive);
+}
+
+export function useQueryUserRewards() {
+  return useQuery({
+    queryKey: queryKeys.userRewards(),
+    queryFn: () => get<UserReward[]>(`${ACCOUNT}/rewards`),
+  });
+}
+
+export function useQueryUserActiveRewards() {
+  return useQuery({
+    queryKey: queryKeys.userActiveRewards(),
+    queryFn: () => get<UserActiveReward[]>(`${ACCOUNT}/rewards/active`),
+  });
+}
+
+export function useQueryUserReferrals() {
+  return useQuery({
+    queryKey: queryKeys.userReferrals(),
+    queryFn: () => get<UserReferral[]>(`${ACCOUNT}/referrals`),
+  });
+}
+
+const UPCOMING_STATUSES = ['Available', 'Enrolled', 'Waitlisted'];
+
+/**
+ * The member's upcoming rides, one per class: booked spots not yet started and still
+ * booked, in the reverse of the server's order. A spot without a date is left out.
+ */
+export function toUpcomingRides(answer: PagedAnswer<UserAttendance> | null | undefined) {
+  const upcoming = contentOf(answer).filter(
+    (attendance) =>
+      // A spot without a date cannot be shown as upcoming, and must not break the list.
+      !!attendance.classDate &&
+      !isInPast(attendance.classDate) &&
+      UPCOMING_STATUSES.includes(attendance.status ?? ''),
+  );
+  return getMergedClasses(upcoming.reverse());
+}
+
+export const getUserClasses = () => get<PagedAnswer<UserAttendance>>(`${ACCOUNT}/classes?size=100`);
+
+export function useQueryUserActiveRides() {
+  return useQuery({
+    queryKey: queryKeys.userActiveRides(),
+    queryFn: getUserClasses,
+    select: toUpcomingRides,
+  });
+}
+
+const toReferralId = (answer: { referralId?: string } | null) => answer?.referralId;
+
+/** The member's referral id; kept for the app's whole run. */
+export function useQueryUserReferralId() {
+  return useQuery({
+    queryKey: queryKeys.userReferralId(),
+    queryFn: () => get<{ referralId?: string }>(`${ACCOUNT}/referralid`),
+    select: toReferralId,
+    gcTime: Infinity,
+  });
+}
+
+export function updateUser(user: User): Promise<unknown> {
+  return Auth.put({ path: `${ACCOUNT}/me`, body: user, withAuth: true });
+}
+
+export function referFriend(invite: ReferralInvite): Promise<unknown> {
+  const body: Record<string, unknown> = { toEmail: [invite.email] };
+  if (invite.message !== undefined && invite.message !== null) body.message = invite.message;
+  return Auth.post({ path: `${ACCOUNT}/referrals`, body, withAuth: true });
+}
+
+export function cancelMembership(membershipId: PlatformId): Promise<unknown> {
+  return Auth.patch({
+    path: `${ACCOUNT}/contracts/${encodePathSegment(membershipId)}/cancel`,
+    withAuth: true,
+  });
+}
+
+/**
+ * Cancels a membership: `mutate(id, { onSuccess })`. The memberships are refetched, and then
+ * the caller's `onSuccess` runs.
+ */
+export function useCancelMembership() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: cancelMembership,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.userMemberships() });
+    },
+  });
+}
+
+export function removeAccount(): Promise<unknown> {
+  return Auth.del({ path: ACCOUNT, withAuth: true });
+}
+
+/** Deletes the member's account: `mutate(undefined, { onSuccess })`. */
+export function useMutateRemoveAccount() {
+  return useMutation({ mutationFn: removeAccount });
+}
