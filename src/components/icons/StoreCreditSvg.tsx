@@ -1,0 +1,87 @@
+import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { fmt, type PassThroughIconProps, SvgWrapper, useSvgIds } from './common';
+
+type Stops = readonly (readonly [number, string])[];
+
+const EDGE: Stops = [
+  [0, '#CC6700'],
+  [0.12, '#CE7507'],
+  [0.35, '#D38C13'],
+  [0.5, '#D49417'],
+  [1, '#CC6700'],
+];
+const FACE: Stops = [
+  [0, '#E07000'],
+  [0.14, '#E38309'],
+  [0.36, '#E79A15'],
+  [0.5, '#E8A219'],
+  [1, '#E07000'],
+];
+const RAISED = ['#F2AD00', '#F6C43B', '#FAD86E', '#FDE794', '#FEF0AB', '#FFF3B3', '#F2AD00'];
+const RING: Stops = [0, 0.12, 0.25, 0.36, 0.45, 0.5, 1].map((o, i) => [o, RAISED[i]] as const);
+const STAR: Stops = [0, 0.14, 0.29, 0.42, 0.52, 0.58, 1].map((o, i) => [o, RAISED[i]] as const);
+
+const CX = 10;
+const CY = 9;
+// Seen slightly from above: circles become ellipses this much flatter.
+const TILT = 0.85;
+
+const ring = (rx: number) =>
+  `M${CX - rx} ${CY}A${rx} ${rx * TILT} 0 1 0 ${CX + rx} ${CY}A${rx} ${rx * TILT} 0 1 0 ${CX - rx} ${CY}Z`;
+
+const STAR_PATH = `M${Array.from({ length: 10 }, (_, i) => {
+  const r = i % 2 === 0 ? 3.9 : 1.6;
+  const a = (i * Math.PI) / 5;
+  return `${fmt(CX + r * Math.sin(a))} ${fmt(CY + 0.2 - r * Math.cos(a) * TILT)}`;
+}).join('L')}Z`;
+
+const RAMPS: readonly (readonly [string, number, number, number, number, Stops])[] = [
+  ['a', 1.5, 0, 18.5, 0, EDGE],
+  ['face', 3, 16, 17, 2, FACE],
+  ['ring', 3.5, 15, 16.5, 3, RING],
+  ['star', 6.5, 12.5, 13.5, 5.5, STAR],
+];
+
+export function StoreCreditSvg({
+  width = 20,
+  height = 20,
+  position,
+  ...rest
+}: PassThroughIconProps) {
+  const { id, url } = useSvgIds();
+  return (
+    <SvgWrapper $position={position}>
+      <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
+        <Defs>
+          {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
+            <LinearGradient
+              key={name}
+              id={id(name)}
+              x1={x1}
+              y1={y1}
+              x2={x2}
+              y2={y2}
+              gradientUnits="userSpaceOnUse"
+            >
+              {stops.map(([offset, colour]) => (
+                <Stop key={offset} offset={offset} stopColor={colour} />
+              ))}
+            </LinearGradient>
+          ))}
+        </Defs>
+        <Ellipse cx={CX} cy={CY + 1.8} rx={8.5} ry={8.5 * TILT} fill={url('a')} />
+        <Ellipse cx={CX} cy={CY} rx={8.5} ry={8.5 * TILT} fill={url('face')} />
+        {/* Stroke only: it takes the surface's fill, "none" unless a caller passes one. */}
+        <Path
+          d={`M${CX - 8.1} ${CY}A8.1 ${8.1 * TILT} 0 0 1 ${CX + 8.1} ${CY}`}
+          stroke={url('a')}
+          strokeWidth={0.83}
+          strokeMiterlimit={10}
+        />
+        <Path d={ring(7.4) + ring(6.3)} fill={url('ring')} fillRule="evenodd" />
+        <Path d={STAR_PATH} fill={url('star')} />
+      </Svg>
+    </SvgWrapper>
+  );
+}

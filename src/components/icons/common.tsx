@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { type ViewProps } from 'react-native';
+import { type SvgProps } from 'react-native-svg';
+import { css, styled } from 'styled-components/native';
+
+/** What every icon takes; each icon reads only the members it supports. */
+export interface IconProps {
+  width?: number;
+  height?: number;
+  /** "static" keeps the icon in its parent's flow; any other value, or none, fills the parent. */
+  position?: string;
+  $position?: string;
+  fill?: string;
+  stroke?: string;
+}
+
+/** Icons that hand what they do not use on to their drawing surface. */
+export type PassThroughIconProps = IconProps & Omit<SvgProps, keyof IconProps>;
+
+interface WrapperProps extends ViewProps {
+  $position?: string;
+}
+
+export const SvgWrapper = styled.View<WrapperProps>`
+  align-items: center;
+  justify-content: center;
+  ${({ $position }) =>
+    $position === 'static'
+      ? ''
+      : css`
+          position: absolute;
+          top: 0;
+          left: 0;
+          right: 0;
+          bottom: 0;
+        `}
+`;
+
+/**
+ * Gradient and mask names are global within a web page, so every drawn icon
+ * prefixes its own with an id unique to the instance.
+ */
+export function useSvgIds() {
+  const prefix = `i${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return {
+    id: (name: string) => `${prefix}${name}`,
+    url: (name: string) => `url(#${prefix}${name})`,
+  };
+}
+
+/** A rounded rectangle as path data, for shapes that need cut-outs. */
+export function roundedRectPath(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}` +
+    `A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}` +
+    `V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`
+  );
+}
+
+/** A full circle as path data (two arcs), for rings and cut-outs. */
+export function circlePath(cx: number, cy: number, r: number): string {
+  return `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+}
+
+/** Rounds view-box coordinates so generated path data stays short. */
+export const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
