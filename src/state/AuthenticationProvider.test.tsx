@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { buildConfig } from '@/app/config';
@@ -25,24 +25,17 @@ const loginAnswer = () =>
 
 let fetchMock: jest.SpyInstance;
 let infoLog: jest.SpyInstance;
-let user: AuthenticationUser;
-let actions: AuthenticationActions;
-const seen: AuthenticationUser[] = [];
-
-function Probe() {
-  user = useAuthenticationUser();
-  actions = useAuthenticationActions();
-  seen.push(user);
-  return null;
-}
+let hook: { current: { user: AuthenticationUser; actions: AuthenticationActions } };
+let firstUser: AuthenticationUser;
 
 async function start() {
-  render(
-    <AuthenticationProvider>
-      <Probe />
-    </AuthenticationProvider>,
+  const { result } = renderHook(
+    () => ({ user: useAuthenticationUser(), actions: useAuthenticationActions() }),
+    { wrapper: AuthenticationProvider },
   );
-  await waitFor(() => expect(user.determined).toBe(true));
+  hook = result;
+  firstUser = result.current.user;
+  await waitFor(() => expect(result.current.user.determined).toBe(true));
 }
 
 const sentBody = (index: number) =>
@@ -50,7 +43,6 @@ const sentBody = (index: number) =>
 const sentPath = (index: number) => (fetchMock.mock.calls[index] as [string])[0];
 
 beforeEach(async () => {
-  seen.length = 0;
   await removeAuthenticationTokens();
   fetchMock = jest.spyOn(global, 'fetch');
   infoLog = jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -65,8 +57,13 @@ afterEach(() => {
 describe('start', () => {
   it('is undetermined, then signed out, without a stored refresh token', async () => {
     await start();
-    expect(seen[0]).toMatchObject({ determined: false, authenticated: false });
-    expect(user).toEqual({ determined: true, authenticated: false, loading: false, error: false });
+    expect(firstUser).toMatchObject({ determined: false, authenticated: false });
+    expect(hook.current.user).toEqual({
+      determined: true,
+      authenticated: false,
+      loading: false,
+      error: false,
+    });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(infoLog).toHaveBeenCalledWith('RESET_USER');
   });
@@ -75,21 +72,21 @@ describe('start', () => {
     await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'R0');
     fetchMock.mockResolvedValueOnce(json(200, { token_type: 'Bearer', access_token: 'A0' }));
     await start();
-    expect(user.authenticated).toBe(true);
+    expect(hook.current.user.authenticated).toBe(true);
     expect(sentBody(0)).toEqual({ refresh_token: 'R0' });
     expect(infoLog).toHaveBeenCalledWith('GET_USER');
   });
 
   it.each([
-    ['rejected', () => json(401, { code: 401 }), null],
-    ['unanswered', () => Promise.reject(new TypeError('Network request failed')), 'R0'],
+    ['rejected', null, () => json(401, { code: 401 })],
+    ['unanswered', 'R0', () => Promise.reject(new TypeError('Network request failed'))],
   ])(
     'is signed out when the refresh is %s; the stored token is then %p',
-    async (_n, answer, left) => {
+    async (_n, left, answer) => {
       await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'R0');
       fetchMock.mockImplementationOnce(answer);
       await start();
-      expect(user.authenticated).toBe(false);
+      expect(hook.current.user.authenticated).toBe(false);
       await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe(left);
     },
   );
@@ -105,13 +102,13 @@ describe('actions', () => {
 
     let state;
     await act(async () => {
-      state = await actions.login('Ada.Lovelace@Example.NL', ' pass word ');
+      state = await hook.current.actions.login('Ada.Lovelace@Example.NL', ' pass word ');
     });
 
     expect(sentPath(0)).toMatch(/\/proxy\/zingfit\/oauth\/login$/);
     expect(sentBody(0)).toEqual({ username: 'ada.lovelace@example.nl', password: ' pass word ' });
     expect(state).toEqual({ authenticated: true, loading: false, error: false });
-    expect(user.authenticated).toBe(true);
+    expect(hook.current.user.authenticated).toBe(true);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     await expect(getAuthenticationToken()).resolves.toBe('Bearer A1');
     await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe('R1');
@@ -121,27 +118,31 @@ describe('actions', () => {
     const body = { code: 401, error: 'invalid_grant', message: 'Bad credentials' };
     fetchMock.mockResolvedValueOnce(json(401, body));
     await act(async () => {
-      await expect(actions.login('a@b.nl', 'x')).rejects.toEqual(body);
+      await expect(hook.current.actions.login('a@b.nl', 'x')).rejects.toEqual(body);
     });
-    expect(user).toMatchObject({ authenticated: false, loading: false, error: true });
+    expect(hook.current.user).toMatchObject({
+      authenticated: false,
+      loading: false,
+      error: true,
+    });
 
     fetchMock.mockResolvedValueOnce(json(200, {}));
     await act(async () => {
-      await actions.requestResetPassword('A@B.nl');
+      await hook.current.actions.requestResetPassword('A@B.nl');
     });
     expect(sentBody(1)).toEqual({ username: 'A@B.nl' });
-    expect(user).toMatchObject({ authenticated: false, error: false });
+    expect(hook.current.user).toMatchObject({ authenticated: false, error: false });
   });
 
   it('logs out: tokens removed, cache cleared, signed out', async () => {
     fetchMock.mockResolvedValueOnce(loginAnswer());
     await act(async () => {
-      await actions.login('a@b.nl', 'x');
+      await hook.current.actions.login('a@b.nl', 'x');
     });
     queryClient.setQueryData(['userSeries'], []);
 
     await act(async () => {
-      await expect(actions.logout()).resolves.toEqual({
+      await expect(hook.current.actions.logout()).resolves.toEqual({
         authenticated: false,
         loading: false,
         error: false,
@@ -178,7 +179,7 @@ describe('actions', () => {
     try {
       fetchMock.mockResolvedValueOnce(json(200, { ok: true }));
       await act(async () => {
-        await actions.register(registration);
+        await hook.current.actions.register(registration);
       });
     } finally {
       buildConfig.NODE_ENV = before;
@@ -186,13 +187,13 @@ describe('actions', () => {
     expect(sentPath(0)).toMatch(/\/proxy\/zingfit\/account\/register$/);
     expect(sentBody(0)).toEqual({ ...registration, preferredSiteId: siteId });
     expect(Object.keys(sentBody(0))).toEqual([...Object.keys(registration), 'preferredSiteId']);
-    expect(user.authenticated).toBe(false);
+    expect(hook.current.user.authenticated).toBe(false);
   });
 
   it('confirms a reset with the password trimmed', async () => {
     fetchMock.mockResolvedValueOnce(new Response(null, { status: 204 }));
     await act(async () => {
-      await actions.confirmResetPassword('tok-1', '  new pass  ');
+      await hook.current.actions.confirmResetPassword('tok-1', '  new pass  ');
     });
     expect(sentBody(0)).toEqual({ token: 'tok-1', password: 'new pass' });
   });
@@ -201,11 +202,11 @@ describe('actions', () => {
     'refuses a reset without a token (%p) and sends nothing',
     async (token) => {
       await act(async () => {
-        await expect(actions.confirmResetPassword(token, 'pw')).rejects.toThrow(
+        await expect(hook.current.actions.confirmResetPassword(token, 'pw')).rejects.toThrow(
           'token are not present in the url.',
         );
       });
-      expect(user).toMatchObject({ error: true, loading: false });
+      expect(hook.current.user).toMatchObject({ error: true, loading: false });
       expect(fetchMock).not.toHaveBeenCalled();
     },
   );

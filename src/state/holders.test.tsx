@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppContext } from './AppStateProvider';
 import { useAuthenticationUser } from './AuthenticationProvider';
@@ -9,25 +9,17 @@ import {
   useBookingContext,
 } from './BookingProvider';
 
-let booking: BookingContextValue;
-function Probe() {
-  booking = useBookingContext();
-  return null;
-}
+let holder: { current: BookingContextValue };
 
 const series = { id: 'S1', seriesName: '10 rides', classesRemaining: 4, classCount: 10 };
 
 describe('booking state', () => {
   beforeEach(() => {
-    render(
-      <BookingProvider>
-        <Probe />
-      </BookingProvider>,
-    );
+    holder = renderHook(useBookingContext, { wrapper: BookingProvider }).result;
   });
 
   it('keeps every field of two dispatches made through the same function', () => {
-    const { dispatch } = booking;
+    const { dispatch } = holder.current;
     let last: BookingContextValue['state'] | undefined;
     act(() => {
       dispatch({ activeDate: '2027-01-04' });
@@ -35,26 +27,26 @@ describe('booking state', () => {
     });
     const expected = { ...initialState, activeDate: '2027-01-04', selectedSpots: [3, 7] };
     expect(last).toEqual(expected);
-    expect(booking.state).toEqual(expected);
+    expect(holder.current.state).toEqual(expected);
   });
 
   it('merges over the latest state when the dispatch was kept from an earlier render', () => {
-    const kept = booking.dispatch;
+    const kept = holder.current.dispatch;
     act(() => {
-      booking.dispatch({ activeClassId: 'C-42' });
+      holder.current.dispatch({ activeClassId: 'C-42' });
     });
     act(() => {
       kept({ selectedSeries: [series] });
     });
-    expect(booking.state.activeClassId).toBe('C-42');
-    expect(booking.state.selectedSeries).toEqual([series]);
+    expect(holder.current.state.activeClassId).toBe('C-42');
+    expect(holder.current.state.selectedSeries).toEqual([series]);
   });
 
   it('is back to empty filters and selections after a reset', () => {
     const pristine = JSON.stringify(initialState);
-    expect(booking.state.activeFilters.time).not.toBe(initialState.activeFilters.time);
+    expect(holder.current.state.activeFilters.time).not.toBe(initialState.activeFilters.time);
     act(() => {
-      booking.dispatch({
+      holder.current.dispatch({
         activeDate: '2027-01-04',
         activeClassId: 'C-42',
         activeFilters: { time: ['evening'], type: ['T1'], instructors: ['I1'], studios: ['S1'] },
@@ -63,9 +55,9 @@ describe('booking state', () => {
       });
     });
     act(() => {
-      booking.dispatch(booking.initialState);
+      holder.current.dispatch(holder.current.initialState);
     });
-    expect(booking.state).toEqual(initialState);
+    expect(holder.current.state).toEqual(initialState);
     expect(JSON.stringify(initialState)).toBe(pristine);
   });
 });
