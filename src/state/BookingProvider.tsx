@@ -1,5 +1,8 @@
 import { createContext, type ReactNode, useMemo } from 'react';
 
+import { type ClassSeries } from '@/api/classes';
+import { type PlatformId } from '@/api/paths';
+
 import { type HolderValue, useHolderState, useRequiredContext } from './holder';
 
 export type TimeOfDay = 'morning' | 'afternoon' | 'evening';
@@ -7,28 +10,19 @@ export type TimeOfDay = 'morning' | 'afternoon' | 'evening';
 export interface BookingFilters {
   time: TimeOfDay[];
   /** Class type ids. */
-  type: string[];
-  instructors: string[];
-  studios: string[];
-}
-
-/** A credit series chosen to pay for the class (the shape the class calls give). */
-export interface BookingSeries {
-  id: string | number;
-  seriesName: string;
-  classesRemaining: number | string;
-  classCount: number | string;
-  expirationDate?: string;
+  type: PlatformId[];
+  instructors: PlatformId[];
+  studios: PlatformId[];
 }
 
 export interface BookingState {
   activeDate?: string;
-  activeClassId?: string | number;
+  activeClassId?: PlatformId;
   activeFilters: BookingFilters;
   /** Spot ids in the order tapped. */
-  selectedSpots: (string | number)[];
+  selectedSpots: PlatformId[];
   /** Series in the order tapped. */
-  selectedSeries: BookingSeries[];
+  selectedSeries: ClassSeries[];
 }
 
 const createInitialState = (): BookingState => ({
