@@ -76,6 +76,7 @@ export function BottomModal({
   );
 
   const tap = Gesture.Tap()
+    .withTestId('BottomModalTap')
     .maxDuration(TAP_MAX_DURATION)
     .maxDistance(TAP_MAX_DISTANCE)
     .onBegin(() => {
@@ -88,6 +89,7 @@ export function BottomModal({
     });
 
   const drag = Gesture.Pan()
+    .withTestId('BottomModalDrag')
     .onStart(() => {
       startHeight.set(top.get());
     })
