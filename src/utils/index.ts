@@ -1,3 +1,4 @@
 export * from './classes';
 export * from './dates';
 export * from './random';
+export * from './schedule';

@@ -1,0 +1,167 @@
+import { type Dayjs } from 'dayjs';
+
+import { type ScheduleClass } from '@/api/classes';
+
+import { type PlatformId, type UserRide } from './classes';
+import { fixDate, formatUnix, isInPast, isSameDay, toDayjs } from './dates';
+
+/** "full": the waiting list is full too; "waitlist": the class is full, its waiting list open. */
+export type ScheduleClassStatus =
+  | 'non-bookable'
+  | 'past'
+  | 'cancelled'
+  | 'closed'
+  | 'full'
+  | 'waitlist'
+  | 'almost-full'
+  | 'available';
+
+export type FilterId = 'time' | 'type' | 'instructors' | 'studios';
+
+export type FilterKey = PlatformId;
+
+/** One choice of the filters sheet; `key` is compared by value and type. */
+export interface FilterOption {
+  key: FilterKey;
+  label: string;
+}
+
+export type ClassFilterOptions = Record<FilterId, FilterOption[]>;
+
+/** The chosen keys of each filter; a missing or empty list restricts nothing. */
+export type ClassFilters = Partial<Record<FilterId, readonly FilterKey[]>>;
+
+export const TIME_FILTER_OPTIONS: readonly FilterOption[] = [
+  { key: 'morning', label: 'Morning (6:00 - 12:00)' },
+  { key: 'afternoon', label: 'Afternoon (12:00 - 17:00)' },
+  { key: 'evening', label: 'Evening (17:00 - 21:00)' },
+];
+
+/** Start hours, both ends included; the booking rules use these, not the hours the labels read. */
+const TIME_RANGES = new Map<FilterKey, { from: number; to: number }>([
+  ['morning', { from: 7, to: 12 }],
+  ['afternoon', { from: 13, to: 17 }],
+  ['evening', { from: 17, to: 21 }],
+]);
+
+const ALMOST_FULL_FREE_SPOTS = 5;
+
+export function getScheduleClassStatus(item: ScheduleClass): ScheduleClassStatus {
+  if (item.bookable !== true) {
+    return 'non-bookable';
+  }
+  // A class without a start cannot be placed in time, so it is not taken as past.
+  if (item.classDate && isInPast(item.classDate)) {
+    return 'past';
+  }
+  if (item.cancelled === true) {
+    return 'cancelled';
+  }
+  if (item.closed === true) {
+    return 'closed';
+  }
+  if (item.waitlistFull === true) {
+    return 'full';
+  }
+  if (item.full === true) {
+    return 'waitlist';
+  }
+  const { spotCount, enrolled } = item;
+  if (spotCount && enrolled && spotCount - enrolled <= ALMOST_FULL_FREE_SPOTS) {
+    return 'almost-full';
+  }
+  return 'available';
+}
+
+function optionsOf(
+  classes: readonly ScheduleClass[],
+  toOption: (item: ScheduleClass) => { key: FilterKey | undefined; label: string | undefined },
+): FilterOption[] {
+  const options = new Map<FilterKey, FilterOption>();
+  for (const item of classes) {
+    const { key, label } = toOption(item);
+    if (key !== undefined && key !== null && !options.has(key)) {
+      options.set(key, { key, label: label ?? '' });
+    }
+  }
+  return [...options.values()].sort((a, b) => a.label.localeCompare(b.label));
+}
+
+/** The choices of the filters sheet, from every loaded class. */
+export function getClassFilterOptions(
+  classes: readonly ScheduleClass[] | null | undefined,
+): ClassFilterOptions {
+  const list = classes ?? [];
+  return {
+    type: optionsOf(list, (item) => ({ key: item.classTypeId, label: item.classType })),
+    instructors: optionsOf(list, (item) => ({
+      key: item.instructorId,
+      label: item.instructorName,
+    })),
+    studios: optionsOf(list, (item) => ({
+      key: item.siteId,
+      label: typeof item.site === 'string' && item.site !== '' ? item.site : item.siteName,
+    })),
+    time: TIME_FILTER_OPTIONS.map((option) => ({ ...option })),
+  };
+}
+
+export function hasActiveFilters(filters: ClassFilters | null | undefined): boolean {
+  return Object.values(filters ?? {}).some((keys) => (keys?.length ?? 0) > 0);
+}
+
+const isChosen = (keys: readonly FilterKey[] | undefined, value: unknown): boolean =>
+  !keys || keys.length === 0 || keys.some((key) => key === value);
+
+function isInTimeRanges(classDate: string, day: Dayjs, keys: readonly FilterKey[]): boolean {
+  const start = toDayjs(fixDate(classDate));
+  if (!start.isSame(day, 'day')) {
+    return false;
+  }
+  const hour = start.hour();
+  return keys.some((key) => {
+    const range = TIME_RANGES.get(key);
+    return range !== undefined && hour >= range.from && hour <= range.to;
+  });
+}
+
+/** The classes of the chosen day that pass every chosen filter, earliest first. */
+export function getFilteredClasses(
+  classes: readonly ScheduleClass[] | null | undefined,
+  filters: ClassFilters | null | undefined,
+  activeDate: string | null | undefined,
+): ScheduleClass[] | undefined {
+  if (!classes || !activeDate) {
+    return undefined;
+  }
+  const day = toDayjs(activeDate);
+  const time = filters?.time;
+  return classes
+    .filter((item): item is ScheduleClass & { classDate: string } => {
+      if (!item.classDate) {
+        return false;
+      }
+      const status = getScheduleClassStatus(item);
+      return (
+        status !== 'non-bookable' &&
+        status !== 'past' &&
+        isSameDay(item.classDate, activeDate) &&
+        (!time || time.length === 0 || isInTimeRanges(item.classDate, day, time)) &&
+        isChosen(filters?.type, item.classTypeId) &&
+        isChosen(filters?.studios, item.siteId) &&
+        isChosen(filters?.instructors, item.instructorId)
+      );
+    })
+    .map((item) => ({ item, start: formatUnix(item.classDate) }))
+    .sort((a, b) => a.start - b.start)
+    .map(({ item }) => item);
+}
+
+const CANCELLABLE_STATUSES = ['Available', 'Enrolled', 'Waitlisted'];
+
+/** Whether a booked ride may still be cancelled with its credits given back. */
+export function isClassCancellable(
+  ride: Pick<UserRide, 'status' | 'cancellable'> | null | undefined,
+): boolean {
+  return !!ride && CANCELLABLE_STATUSES.includes(ride.status) && ride.cancellable === true;
+}
