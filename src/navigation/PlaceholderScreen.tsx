@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  /** What the screen will be, shown to whoever opens it before it is built. */
+  title: string;
+}
+
+/** Stands in for a screen of a feature that is not built yet. */
+export function PlaceholderScreen({ title }: Props) {
+  return (
+    <View testID="PlaceholderScreen" style={styles.container}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>This part of the app is coming soon.</Text>
+    </View>
+  );
+}
+
+/** A screen component for `title`, for a navigator's route table. */
+export function placeholder(title: string) {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, marginBottom: 8, textAlign: 'center' },
+  text: { fontSize: 14, opacity: 0.6, textAlign: 'center' },
+});

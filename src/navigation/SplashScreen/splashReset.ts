@@ -1,0 +1,45 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { type AuthStackParamList, type RootStackParamList } from '../types';
+
+type RootState = NavigationState<RootStackParamList> | PartialState<NavigationState> | undefined;
+
+interface InnerRoute {
+  name: keyof AuthStackParamList;
+  params?: object;
+}
+
+const LINKED_SCREENS: (keyof AuthStackParamList)[] = ['ResetPassword', 'Register'];
+
+/** The sign-in screen that a deep link opened above the splash at start, if any. */
+export function findLinkedAuthScreen(state: RootState): InnerRoute | undefined {
+  const auth = state?.routes?.find((route) => route.name === 'Auth');
+  if (!auth) return undefined;
+  const nested = auth.state;
+  if (nested?.routes?.length) {
+    const inner = nested.routes[nested.index ?? nested.routes.length - 1];
+    if (LINKED_SCREENS.includes(inner.name as keyof AuthStackParamList)) {
+      return { name: inner.name as keyof AuthStackParamList, params: inner.params as object };
+    }
+  }
+  const params = auth.params as { screen?: keyof AuthStackParamList; params?: object } | undefined;
+  if (params?.screen && LINKED_SCREENS.includes(params.screen)) {
+    return { name: params.screen, params: params.params };
+  }
+  return undefined;
+}
+
+/**
+ * The one-route root that the splash leaves for: the signed-in stack or the sign-in stack,
+ * keeping a sign-in screen that a deep link opened at start.
+ */
+export function getSplashReset(authenticated: boolean, state: RootState) {
+  const linked = findLinkedAuthScreen(state);
+  if (linked) {
+    return CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'Auth', params: { screen: linked.name, params: linked.params } }],
+    });
+  }
+  return CommonActions.reset({ index: 0, routes: [{ name: authenticated ? 'App' : 'Auth' }] });
+}
