@@ -70,9 +70,12 @@ export function toDayjs(value: MaybeDate): Dayjs {
 }
 
 /** Drops a final "Z", so the digits of a platform time are shown as written. */
-export function fixDate<T extends DateValue>(value: T | null | undefined): T {
-  const date = given(value, 'No date provided to fixDate') as T;
-  return (typeof date === 'string' && date.endsWith('Z') ? date.slice(0, -1) : date) as T;
+export function fixDate(value: string | null | undefined): string;
+export function fixDate<T extends Date | Dayjs>(value: T | null | undefined): T;
+export function fixDate(value: MaybeDate): DateValue;
+export function fixDate(value: MaybeDate): DateValue {
+  const date = given(value, 'No date provided to fixDate');
+  return typeof date === 'string' && date.endsWith('Z') ? date.slice(0, -1) : date;
 }
 
 const read = (value: MaybeDate, message: string): Dayjs => toDayjs(given(value, message));
