@@ -234,7 +234,8 @@ interface PlannedSpot<T extends PayingSeries> {
 
 /**
  * Which series pays for which spot: the first series pays until its remaining classes run
- * out exactly, then the next one; the last series pays for any spots beyond.
+ * out, then the next one; the last series pays for any spots beyond. A series with no class
+ * left is passed over while a later one remains, since the platform would refuse it.
  */
 export function planSpotBookings<T extends PayingSeries>(
   spotIds: readonly PlatformId[],
@@ -243,6 +244,10 @@ export function planSpotBookings<T extends PayingSeries>(
   let position = 0;
   let left = series.length > 0 ? readCount(series[0].classesRemaining) : 0;
   return spotIds.map((spotId) => {
+    while (left <= 0 && position + 1 < series.length) {
+      position += 1;
+      left = readCount(series[position].classesRemaining);
+    }
     const paying = series[position];
     const planned: PlannedSpot<T> = {
       body: paying ? { spotId, seriesItemId: paying.id } : { spotId },
@@ -251,10 +256,6 @@ export function planSpotBookings<T extends PayingSeries>(
         : [],
     };
     left -= 1;
-    if (left === 0 && position + 1 < series.length) {
-      position += 1;
-      left = readCount(series[position].classesRemaining);
-    }
     return planned;
   });
 }

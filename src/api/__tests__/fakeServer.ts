@@ -1,0 +1,40 @@
+import { AUTH_URL } from '@/app/config';
+
+export interface SentRequest {
+  method: string;
+  /** The path after the server's address, with its query string. */
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export type Reply = { status: number; body?: unknown };
+
+/**
+ * Answers the app server's requests from a handler instead of the network, recording each
+ * request in the order it was sent.
+ */
+export function fakeAppServer(handler: (request: SentRequest) => Reply | Promise<Reply>) {
+  const requests: SentRequest[] = [];
+  // Signed-out requests log that no token could be had; that is expected here.
+  const log = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'Failed getAuthenticationToken') log(...args);
+  });
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    const request: SentRequest = {
+      method: init?.method ?? 'GET',
+      path: url.startsWith(AUTH_URL) ? url.slice(AUTH_URL.length) : url,
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+      headers: (init?.headers ?? {}) as Record<string, string>,
+    };
+    requests.push(request);
+    const reply = await handler(request);
+    return new Response(reply.status === 204 ? null : JSON.stringify(reply.body ?? {}), {
+      status: reply.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  return { requests, spy };
+}
