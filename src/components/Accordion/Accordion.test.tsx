@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test-utils';
+
+import { Accordion } from './Accordion';
+
+function renderAccordion(props: Partial<Parameters<typeof Accordion>[0]> = {}) {
+  return renderWithProviders(
+    <Accordion title="Promo code" icon={<Text>icon</Text>} {...props}>
+      <Text>Enter your code</Text>
+    </Accordion>,
+    { withoutNavigation: true },
+  );
+}
+
+describe('Accordion', () => {
+  it('opens and closes through its toggle only', async () => {
+    const { user } = renderAccordion({ button: <Text>Apply</Text> });
+    expect(screen.queryByText('Enter your code')).toBeNull();
+
+    await user.press(screen.getByText('Promo code'));
+    await user.press(screen.getByText('icon'));
+    expect(screen.queryByText('Enter your code')).toBeNull();
+
+    const toggle = screen.getByRole('button', { name: 'Promo code' });
+    await user.press(toggle);
+    expect(screen.getByText('Enter your code')).toBeOnTheScreen();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(toggle).toBeExpanded();
+
+    await user.press(toggle);
+    expect(screen.queryByText('Enter your code')).toBeNull();
+  });
+
+  it('can start open', () => {
+    renderAccordion({ isDefaultOpen: true });
+    expect(screen.getByText('Enter your code')).toBeOnTheScreen();
+    expect(screen.queryByText('Apply')).toBeNull();
+  });
+});

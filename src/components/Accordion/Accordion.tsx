@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { FadeInDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { CloseSvg } from '@/components/icons';
+
+import {
+  AccordionButtonContainer,
+  AccordionCloseIcon,
+  AccordionCloseIconContainer,
+  AccordionContainer,
+  AccordionContent,
+  AccordionHeader,
+  AccordionIconContainer,
+  AccordionTitle,
+} from './styles';
+
+export interface AccordionProps {
+  title: string;
+  /** Drawn at the left of the title. */
+  icon?: ReactNode;
+  /** Drawn under the content, at the right. */
+  button?: ReactNode;
+  children?: ReactNode;
+  /** Removes the space under the content. */
+  isLastAccordion?: boolean;
+  isDefaultOpen?: boolean;
+}
+
+// The cross turned 45 degrees reads as a plus.
+const CLOSED_ANGLE = 45;
+const TURN_MS = 300;
+
+/** A titled section that only its toggle opens and closes. */
+export function Accordion({
+  title,
+  icon,
+  button,
+  children,
+  isLastAccordion = false,
+  isDefaultOpen = false,
+}: AccordionProps) {
+  const [isOpen, setIsOpen] = useState(isDefaultOpen);
+  const angle = useSharedValue(isDefaultOpen ? 0 : CLOSED_ANGLE);
+
+  useEffect(() => {
+    angle.value = withTiming(isOpen ? 0 : CLOSED_ANGLE, { duration: TURN_MS });
+  }, [angle, isOpen]);
+
+  const toggleStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${angle.value}deg` }],
+  }));
+
+  return (
+    <AccordionContainer>
+      <AccordionHeader>
+        <AccordionIconContainer>{icon}</AccordionIconContainer>
+        <AccordionTitle>{title}</AccordionTitle>
+        <AccordionCloseIconContainer style={toggleStyle}>
+          <AccordionCloseIcon
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityState={{ expanded: isOpen }}
+            onPress={() => setIsOpen((open) => !open)}
+          >
+            <CloseSvg width={20} height={20} position="static" />
+          </AccordionCloseIcon>
+        </AccordionCloseIconContainer>
+      </AccordionHeader>
+      {isOpen ? (
+        // Rises from below into place while it fades in; closing is immediate.
+        <AccordionContent entering={FadeInDown.duration(TURN_MS)} $isLast={isLastAccordion}>
+          {children}
+          {button ? <AccordionButtonContainer>{button}</AccordionButtonContainer> : null}
+        </AccordionContent>
+      ) : null}
+    </AccordionContainer>
+  );
+}
