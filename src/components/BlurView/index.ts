@@ -1,0 +1,2 @@
+export * from './BlurView';
+export { getRandomInt } from '@/utils/random';
