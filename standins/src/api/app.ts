@@ -1,0 +1,71 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { controlRoutes, Faults } from './control';
+import { errorBody, type ApiEnv } from './http';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { classRoutes, siteSelector } from './routes/classes';
+import { instructorRoutes } from './routes/instructors';
+import { shopRoutes } from './routes/shop';
+import { StandinError, Store } from './store';
+
+export interface ApiOptions {
+  /** Seconds an access token lives. */
+  accessTokenLifetime?: number;
+  /** Delay of every answer, in milliseconds. */
+  latencyMs?: number;
+  now?: () => number;
+}
+
+/** The app's own server stand-in: sign-in, the booking platform and the test control. */
+export function createApiApp(options: ApiOptions = {}) {
+  const store = new Store({
+    accessTokenLifetime: options.accessTokenLifetime ?? 3600,
+    now: options.now,
+  });
+  const faults = new Faults();
+  faults.latencyMs = options.latencyMs ?? 0;
+
+  const app = new Hono<ApiEnv>();
+  // The web build calls from another origin and sends its token in a header, never a cookie.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', async (c, next) => {
+    c.set('store', store);
+    await next();
+  });
+  app.use('*', faults.middleware());
+
+  app.route('/__control', controlRoutes(store, faults));
+  app.get('/sites/selector', (c) => c.json(siteSelector()));
+  app.route('/', instructorRoutes());
+  app.route('/', shopRoutes());
+  // The public sign-in routes come before the account routes, whose guard then never sees them.
+  app.route('/proxy/zingfit', authRoutes());
+  app.route('/proxy/zingfit/account', accountRoutes());
+  app.route('/proxy/zingfit', classRoutes());
+
+  app.notFound((c) =>
+    c.json(
+      { code: 404, error: 'Not Found', message: `No route for ${c.req.method} ${c.req.path}` },
+      404,
+    ),
+  );
+  app.onError((error, c) => {
+    if (error instanceof StandinError) {
+      return c.json(errorBody(error), error.status as 400);
+    }
+    console.error(error);
+    return c.json({ code: 500, error: 'Internal Server Error', message: 'Unexpected error' }, 500);
+  });
+
+  return { app, store, faults };
+}
