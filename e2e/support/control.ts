@@ -1,0 +1,40 @@
+import { type Fault } from '../../standins/src/api/control';
+
+export { type Fault };
+
+/** A mail the app's server stand-in would have sent (reset-password link, invitation). */
+export interface OutboxMail {
+  kind: 'reset-password' | 'referral';
+  to: string;
+  from: string;
+  token?: string;
+  message?: string;
+}
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const base = process.env.AUTH_URL;
+  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
+  const response = await fetch(`${base}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} /__control${path}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+/** Test control of the app's server stand-in: fresh demo data, faults, token expiry. */
+export const standins = {
+  /** Fresh demo data, no faults, no extra latency. */
+  reset: () => call('POST', '/reset'),
+  /** e.g. `{ route: '/proxy/zingfit/account/me', status: 500 }`, `{ route: '/sites/*', drop: true }`. */
+  fault: (fault: Fault) => call<Fault[]>('POST', '/faults', fault),
+  clearFaults: () => call('DELETE', '/faults'),
+  latency: (ms: number) => call('POST', '/latency', { ms }),
+  /** Every refresh token, or only the member's, stops working. */
+  revokeRefreshTokens: (email?: string) =>
+    call('POST', '/revoke-refresh-tokens', email ? { email } : {}),
+  /** Every access token handed out so far is past its expiry. */
+  expireAccessTokens: () => call('POST', '/expire-access-tokens'),
+  outbox: () => call<OutboxMail[]>('GET', '/outbox'),
+};
