@@ -3,12 +3,15 @@ import { styled } from 'styled-components/native';
 
 import { hexToRgba } from '@/components/TextContent';
 
+// Clips the closed sheet and its parked backdrop, which wait below the screen;
+// on the web they would otherwise lengthen the page.
 export const ModalContainer = styled.View`
   position: absolute;
   top: 0;
   left: 0;
   right: 0;
   bottom: 0;
+  overflow: hidden;
 `;
 
 export const ModalBackdrop = styled(Animated.View)`
