@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { useAuthenticationUser } from '@/state';
 import { theme } from '@/theme';
 
+import { type RootStackParamList } from '../../types';
 import { SplashScreen } from '../SplashScreen';
 import { useStartDataSettled } from '../useStartDataSettled';
 
@@ -45,7 +46,7 @@ jest.mocked(useAuthenticationUser).mockImplementation(() => authValue.use());
 const settled = { mockReturnValue: (value: boolean) => settledValue.set(value) };
 const auth = { mockReturnValue: (value: typeof signedIn) => authValue.set(value) };
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 const Inner = createNativeStackNavigator();
 
 function AuthStack() {
