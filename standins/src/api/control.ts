@@ -146,7 +146,7 @@ export function controlRoutes(store: Store, faults: Faults) {
 
   routes.post('/revoke-refresh-tokens', async (c) => {
     const text = await c.req.text();
-    const email = text ? (JSON.parse(text) as { email?: unknown }).email : undefined;
+    const { email } = text ? await readBody(c) : { email: undefined };
     const member = typeof email === 'string' ? store.memberByUsername(email) : undefined;
     if (email !== undefined && !member) {
       throw new StandinError(404, 'Customer not found', 'No member with this e-mail address');
