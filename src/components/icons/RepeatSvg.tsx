@@ -4,7 +4,7 @@ import { fmt, type IconProps, SvgWrapper } from './common';
 
 const CENTRE = 14.5;
 const RADIUS = 9;
-const HEAD = 2.6;
+const HEAD = 3;
 
 const at = (degrees: number, r = RADIUS) => {
   const a = (degrees * Math.PI) / 180;
@@ -18,7 +18,7 @@ function arrow(from: number, to: number) {
   const arc = `M${fmt(sx)} ${fmt(sy)}A${RADIUS} ${RADIUS} 0 0 0 ${fmt(ex)} ${fmt(ey)}`;
   const [ox, oy] = at(to - 6, RADIUS + HEAD);
   const [ix, iy] = at(to - 6, RADIUS - HEAD);
-  const [tx, ty] = at(to + 14);
+  const [tx, ty] = at(to + 18);
   const head = `M${fmt(ox)} ${fmt(oy)}L${fmt(ix)} ${fmt(iy)}L${fmt(tx)} ${fmt(ty)}Z`;
   return { arc, head };
 }

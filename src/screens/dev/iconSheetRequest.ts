@@ -1,0 +1,4 @@
+/** The icon sheet opens only from a web address; phones never show it. */
+export function isIconSheetRequested(): boolean {
+  return false;
+}

@@ -1,0 +1,2 @@
+export { IconSheetScreen } from './IconSheetScreen';
+export { isIconSheetRequested } from './iconSheetRequest';
