@@ -57,7 +57,7 @@ test('the sheet opens and closes by tap and by drag', async ({ page, appUrl }) =
   // The close button inside the card closes it as well.
   await page.getByTestId('UiKitSheet-Open').click();
   await settle(page);
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await settle(page);
   expect(await sheetTop(page)).toBeGreaterThanOrEqual(viewport.height);
 });

@@ -123,7 +123,7 @@ export function BottomModal({
             testID="BottomModalBackdrop"
             style={backdropStyle}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close sheet"
           />
         </GestureDetector>
         <ModalContent testID="BottomModalContent" style={[{ height }, style, contentStyle]}>
