@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { send, startTestApi } from '../testServer';
+
+let api: Awaited<ReturnType<typeof startTestApi>>;
+
+beforeEach(async () => {
+  api = await startTestApi();
+});
+afterEach(() => api.close());
+
+const sites = () => send(`${api.base}/sites/selector`, 'GET');
+
+describe('fault injection', () => {
+  it.each([
+    [{ status: 503 }, 503, { code: 503, error: 'injected_fault' }],
+    [{ status: 400, body: { code: 109, error: 'X' } }, 400, { code: 109, error: 'X' }],
+  ])('answers %p with an error body', async (fault, status, body) => {
+    await api.call('POST', '/__control/faults', { route: '/sites/*', ...fault });
+    const answer = await sites();
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.text)).toMatchObject(body);
+  });
+
+  it('sends an unreadable body, and only as often as asked', async () => {
+    await api.call('POST', '/__control/faults', {
+      route: '/sites/selector',
+      body: 'unreadable',
+      times: 1,
+    });
+    const broken = await sites();
+    expect(broken.status).toBe(200);
+    expect(() => JSON.parse(broken.text)).toThrow();
+    expect(JSON.parse((await sites()).text)).toHaveProperty('NL');
+  });
+
+  it('drops the connection, matching method and one path segment, until cleared', async () => {
+    await api.call('POST', '/__control/faults', {
+      route: '/proxy/zingfit/sites/:siteId/classes',
+      method: 'get',
+      drop: true,
+    });
+    await expect(send(`${api.base}/proxy/zingfit/sites/1001/classes`, 'GET')).rejects.toThrow();
+    expect(
+      (await send(`${api.base}/proxy/zingfit/sites/1001/classes/attendance`, 'GET')).status,
+    ).toBe(200);
+
+    await api.call('POST', '/__control/reset');
+    expect((await send(`${api.base}/proxy/zingfit/sites/1001/classes`, 'GET')).status).toBe(200);
+  });
+
+  it('resets bookings to the demo data', async () => {
+    const token = (await api.login()).access_token;
+    const before = (
+      await api.call('GET', '/proxy/zingfit/account/classes?size=100', undefined, token)
+    ).body.content;
+    await api.call(
+      'POST',
+      `/proxy/zingfit/account/classes/${before[0].attendanceId}/cancel`,
+      { lateCancel: 'false' },
+      token,
+    );
+    await api.call('POST', '/__control/reset');
+
+    const fresh = (await api.login()).access_token;
+    const after = (
+      await api.call('GET', '/proxy/zingfit/account/classes?size=100', undefined, fresh)
+    ).body.content;
+    expect(after).toEqual(before);
+    expect((await api.call('GET', '/proxy/zingfit/account/me', undefined, token)).status).toBe(401);
+  });
+});
+
+it('answers a cross-origin preflight for the token and JSON headers', async () => {
+  const answer = await send(`${api.base}/proxy/zingfit/account/me`, 'OPTIONS', {
+    Origin: 'http://127.0.0.1:8081',
+    'Access-Control-Request-Method': 'PUT',
+    'Access-Control-Request-Headers': 'authorization,content-type',
+  });
+  expect(answer.status).toBe(204);
+  expect(answer.headers['access-control-allow-origin']).toBe('*');
+  expect(String(answer.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+  expect(String(answer.headers['access-control-allow-methods'])).toMatch(/PUT/);
+});
