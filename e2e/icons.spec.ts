@@ -7,5 +7,8 @@ test('the icon sheet draws every icon', async ({ page, appUrl }) => {
   // Each row draws at least one drawing surface.
   const rows = page.locator('[data-testid^="IconSheet-"]');
   for (const row of await rows.all()) await expect(row.locator('svg').first()).toBeVisible();
+  // The sheet scrolls inside the page, so grow the window to photograph all of it.
+  const height = await page.getByTestId('IconSheet').evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.ceil(height) });
   await page.screenshot({ path: 'test-results/icon-sheet.png', fullPage: true });
 });

@@ -112,7 +112,9 @@ export function IconSheetScreen() {
           const large: Sample = at(
             size[0] * scale,
             size[1] * scale,
-            samples[0].props?.variant !== undefined ? { variant: 0 } : {},
+            {},
+            // White-only artwork needs the dark ground when enlarged too.
+            samples.every((sample) => sample.dark),
           );
           return (
             <Row key={name} testID={`IconSheet-${name}`}>
