@@ -41,7 +41,8 @@ export const SvgWrapper = styled.View<WrapperProps>`
  * prefixes its own with an id unique to the instance.
  */
 export function useSvgIds() {
-  const prefix = `i${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // A dash ends the prefix so no instance's names can run into another's.
+  const prefix = `i${useId().replace(/[^a-zA-Z0-9]/g, '')}-`;
   return {
     id: (name: string) => `${prefix}${name}`,
     url: (name: string) => `url(#${prefix}${name})`,
