@@ -17,6 +17,8 @@ const KEYS = [
   'SENTRY_DSN',
   'SENTRY_MODE',
   'NODE_ENV',
+  // End-to-end builds only: lets the web address open the dev sheets.
+  'ENABLE_DEV_SHEETS',
 ] as const;
 
 const extra = Object.fromEntries(KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -23,6 +23,7 @@ export default async function globalSetup() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       NODE_ENV: 'production',
+      ENABLE_DEV_SHEETS: '1',
     },
   });
 

@@ -55,9 +55,17 @@ export const contentfulClient = createClient({
   accessToken: CONTENTFUL_ACCESS_TOKEN,
   environment: CONTENTFUL_ENVIRONMENT,
   ...clientHost(CONTENTFUL_HOST),
+  // A failed CMS request fails at once, like every other request of the app.
+  retryOnError: false,
 }).withoutUnresolvableLinks;
 
 type EntriesQuery = Parameters<typeof contentfulClient.getEntries>[0];
+
+/**
+ * Links resolved this deep. Pictures sit two links away (entry → image entry → asset), and
+ * the service resolves only one level unless asked.
+ */
+const INCLUDE_DEPTH = 2;
 
 /** Entries matching the query parameters, in the locale of the app. */
 export async function getContentfulEntries<Fields>(
@@ -65,6 +73,7 @@ export async function getContentfulEntries<Fields>(
 ): Promise<ContentfulCollection<Fields>> {
   const answer = await contentfulClient.getEntries({
     locale: CONTENTFUL_LOCALE,
+    include: INCLUDE_DEPTH,
     ...query,
   } as EntriesQuery);
   return answer as unknown as ContentfulCollection<Fields>;

@@ -1,18 +1,60 @@
-import { Text, View } from 'react-native';
-import Constants from 'expo-constants';
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { ThemeProvider } from 'styled-components/native';
 
-import { IconSheetScreen, isIconSheetRequested } from '@/screens/dev';
-import { isUiKitSheetRequested } from '@/screens/dev/uikitSheetRequest';
-import { UiKitSheetScreen } from '@/screens/dev/UiKitSheetScreen';
+import { queryClient } from '@/app/queryClient';
+import { setupSentry } from '@/app/sentry';
+import { useStatusBarStyle } from '@/app/statusBar';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { getRequestedDevSheet } from '@/screens/dev';
+import { fontAssets, theme } from '@/theme';
 
-export default function App() {
-  // Dev only: "?sheet=icons" on the web shows the icon sheet until a dev route exists.
-  if (isIconSheetRequested()) return <IconSheetScreen />;
-  // Dev only: "?sheet=uikit" on the web shows the UI-kit sheet until a dev route exists.
-  if (isUiKitSheetRequested()) return <UiKitSheetScreen />;
+import { AppStateProvider, AuthenticationProvider, BookingProvider } from './index';
+import { getDefaultTheme, getDeepLinkOptions } from './linking';
+
+const linking = getDeepLinkOptions();
+const navigationTheme = getDefaultTheme();
+setupSentry();
+enableScreens();
+
+/** Every provider of the app, outermost first; the navigation container goes inside. */
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <View testID="AppRoot" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kadrino {String(Constants.expoConfig?.extra?.AUTH_URL)}</Text>
-    </View>
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider theme={theme}>
+          <AppStateProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <BookingProvider>
+                <AuthenticationProvider>{children}</AuthenticationProvider>
+              </BookingProvider>
+            </GestureHandlerRootView>
+          </AppStateProvider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
+
+export default function App() {
+  useStatusBarStyle();
+  useFonts(fontAssets);
+  const devSheet = getRequestedDevSheet();
+  if (devSheet) return devSheet;
+
+  return (
+    <AppProviders>
+      <NavigationContainer theme={navigationTheme} linking={linking}>
+        <RootNavigator />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,2 +1,3 @@
 export { IconSheetScreen } from './IconSheetScreen';
 export { isIconSheetRequested } from './iconSheetRequest';
+export { getRequestedDevSheet } from './DevSheet';

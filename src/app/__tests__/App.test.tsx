@@ -1,0 +1,66 @@
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AppStateProvider, AuthenticationProvider, BookingProvider } from '@/app';
+import App, { AppProviders } from '@/app/App';
+import { getDeepLinkOptions } from '@/app/linking';
+import { queryClient } from '@/app/queryClient';
+
+afterEach(() => queryClient.clear());
+
+function Probe() {
+  return <Text>inside</Text>;
+}
+
+it('nests the providers in order, outermost first', () => {
+  render(
+    <AppProviders>
+      <Probe />
+    </AppProviders>,
+  );
+  const order: ComponentType[] = [
+    SafeAreaProvider,
+    QueryClientProvider,
+    ThemeProvider as ComponentType,
+    AppStateProvider,
+    GestureHandlerRootView as ComponentType,
+    BookingProvider,
+    AuthenticationProvider,
+  ];
+  const ancestors: unknown[] = [];
+  for (let node = screen.UNSAFE_getByType(Probe).parent; node; node = node.parent) {
+    ancestors.unshift(node.type);
+  }
+  const positions = order.map((type) => ancestors.indexOf(type));
+  expect(positions.every((position) => position >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+});
+
+it('starts on the splash screen', async () => {
+  jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<App />);
+  expect(await screen.findByText('please wait')).toBeOnTheScreen();
+});
+
+it.each([
+  ['register/ref-7', 'Register', { r: 'ref-7' }],
+  ['resetpassword/tok-9', 'ResetPassword', { token: 'tok-9' }],
+])('the link kadrino://%s opens %s above the splash', (path, screenName, params) => {
+  const { config } = getDeepLinkOptions();
+  const state = getStateFromPath(path, config);
+  expect(state?.routes.map((route) => route.name)).toEqual(['Splash', 'Auth']);
+  const inner = state?.routes[1].state;
+  expect(inner?.routes[0]).toMatchObject({ name: screenName, params });
+});
+
+it('links no other path', () => {
+  const { config } = getDeepLinkOptions();
+  expect(getStateFromPath('dashboard/1', config)?.routes.map((r) => r.name)).not.toContain('Auth');
+});
