@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 
 import { createApiApp } from './api/app';
 import { createCmsApp } from './cms/app';
+import { createWebsiteApp } from './website/app';
 
 export interface StandinOptions {
   apiPort?: number;
@@ -31,7 +32,7 @@ const CONTENTFUL = {
   CONTENTFUL_ENVIRONMENT: 'master',
 };
 
-/** Until the page of its own lands, a port answers with a plain page naming what it stands for. */
+/** The payment page comes with the shop; until then its port answers with a plain page. */
 function placeholderApp(name: string) {
   const app = new Hono();
   app.get('*', (c) => c.html(`<!doctype html><title>${name}</title><h1>${name}</h1>`));
@@ -65,7 +66,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Runni
       return `http://${HOST}:${(server.address() as AddressInfo).port}`;
     };
 
-    const web = await start(placeholderApp('Kadrino website'), options.webPort);
+    const web = await start(createWebsiteApp(), options.webPort);
     const { app: api } = createApiApp({
       accessTokenLifetime: options.accessTokenLifetime,
       latencyMs: options.latencyMs,

@@ -29,15 +29,14 @@ export function createApiApp(options: ApiOptions = {}) {
 
   const app = new Hono<ApiEnv>();
   // The web build calls from another origin and sends its token in a header, never a cookie.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Authorization', 'Content-Type'],
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      maxAge: 600,
-    }),
-  );
+  // The control routes get no CORS answer, so a page in the developer's browser cannot use them.
+  const allowWebApp = cors({
+    origin: '*',
+    allowHeaders: ['Authorization', 'Content-Type'],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  app.use('*', (c, next) => (c.req.path.startsWith('/__control') ? next() : allowWebApp(c, next)));
   app.use('*', async (c, next) => {
     c.set('store', store);
     await next();

@@ -114,6 +114,14 @@ export class Faults {
 export function controlRoutes(store: Store, faults: Faults) {
   const routes = new Hono<ApiEnv>();
 
+  // Tests call from Node; a browser always names its page's origin, and gets no control.
+  routes.use('*', async (c, next) => {
+    if (c.req.header('Origin')) {
+      throw new StandinError(403, 'Forbidden', 'The control routes are not for browser pages');
+    }
+    await next();
+  });
+
   routes.post('/reset', (c) => {
     store.reset();
     faults.clear();

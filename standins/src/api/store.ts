@@ -119,6 +119,8 @@ export interface OutboxMail {
   kind: 'reset-password' | 'referral';
   to: string;
   token?: string;
+  /** The app link of a reset-password mail. */
+  link?: string;
   message?: string;
   from: string;
   sentAt: number;
@@ -542,6 +544,7 @@ export class Store {
       kind: 'reset-password',
       to: member.username,
       token: resetToken,
+      link: `kadrino://resetpassword/${resetToken}`,
       from: 'no-reply@kadrino.test',
       sentAt: this.now(),
     });

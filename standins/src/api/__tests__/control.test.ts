@@ -70,6 +70,15 @@ describe('fault injection', () => {
   });
 });
 
+it('refuses control calls from a browser page', async () => {
+  const answer = await send(`${api.base}/__control/reset`, 'POST', {
+    Origin: 'http://evil.test',
+    'Content-Type': 'text/plain',
+  });
+  expect(answer.status).toBe(403);
+  expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+});
+
 it('answers a cross-origin preflight for the token and JSON headers', async () => {
   const answer = await send(`${api.base}/proxy/zingfit/account/me`, 'OPTIONS', {
     Origin: 'http://127.0.0.1:8081',
