@@ -8,6 +8,7 @@ export interface OutboxMail {
   to: string;
   from: string;
   token?: string;
+  link?: string;
   message?: string;
 }
 
