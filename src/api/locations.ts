@@ -137,8 +137,13 @@ export function useMutatePreferredLocation() {
   }, []);
   return useMutation({
     mutationFn: store,
+    // A read of the store still under way would land after the change and bring back the
+    // former city.
+    onMutate: () => queryClient.cancelQueries({ queryKey: queryKeys.preferredLocation() }),
     onSuccess: (value) => {
       queryClient.setQueryData(queryKeys.preferredLocation(), value);
     },
+    // Read again what a cancelled read would have given.
+    onError: () => queryClient.invalidateQueries({ queryKey: queryKeys.preferredLocation() }),
   });
 }
