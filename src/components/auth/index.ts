@@ -1,0 +1,3 @@
+export * from './DecorText';
+export * from './AuthHeader';
+export * from './AuthAction';
