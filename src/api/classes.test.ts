@@ -1,4 +1,4 @@
-import { fakeAppServer, type Reply } from './__tests__/fakeServer';
+import { fakeAppServer, type Reply } from './__support__/fakeServer';
 import {
   bookClass,
   BookingError,

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createTestQueryClient } from '@/test-utils';
 import { type UserAttendance } from '@/utils/classes';
 
-import { fakeAppServer } from './__tests__/fakeServer';
+import { fakeAppServer } from './__support__/fakeServer';
 import { queryKeys } from './queryKeys';
 import {
   getSeriesExpireDate,

@@ -8,11 +8,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type SiteAttendance } from '@/api/classes';
 import { createTestQueryClient } from '@/test-utils';
 
-import { startTestStandins } from './standins';
+import { startTestStandins } from '../__support__/standins';
 
 jest.mock('@/app/config', () => {
   const actual = jest.requireActual('@/app/config');
-  const { endpoints } = require('./standins');
+  const { endpoints } = require('../__support__/standins');
   return {
     ...actual,
     get AUTH_URL() {
