@@ -72,7 +72,13 @@ export async function startStandins(options: StandinOptions = {}): Promise<Runni
       latencyMs: options.latencyMs,
     });
     const apiUrl = await start(api, options.apiPort);
-    const cms = await start(createCmsApp({ ...CONTENTFUL, websiteUrl: web }), options.cmsPort);
+    const cmsApp = createCmsApp({
+      space: CONTENTFUL.CONTENTFUL_SPACE_ID,
+      environment: CONTENTFUL.CONTENTFUL_ENVIRONMENT,
+      accessToken: CONTENTFUL.CONTENTFUL_ACCESS_TOKEN,
+      websiteUrl: web,
+    });
+    const cms = await start(cmsApp, options.cmsPort);
     const pay = await start(placeholderApp('Kadrino Pay'), options.payPort);
 
     return {
