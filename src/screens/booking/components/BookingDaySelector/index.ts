@@ -1,0 +1,2 @@
+export { BookingDay, type BookingDayProps } from './BookingDay';
+export { BookingDaySelector } from './BookingDaySelector';

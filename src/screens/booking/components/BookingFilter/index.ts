@@ -1,0 +1,1 @@
+export { BookingFilter, type BookingFilterProps } from './BookingFilter';

@@ -1,0 +1,1 @@
+export { ScheduleFiltersCard, toggleFilterKey } from './ScheduleFiltersCard';

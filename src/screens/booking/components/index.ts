@@ -1,0 +1,2 @@
+export * from './BookingDaySelector';
+export * from './ScheduleFiltersCard';
