@@ -525,9 +525,10 @@ export class Store {
     this.members.set(id, member);
     this.rewards.set(id, []);
     this.rideCounts.set(id, 0);
-    const referrer = [...this.members.values()].find(
-      (m) => m.id !== id && m.referralId === text('referralId'),
-    );
+    const referralId = text('referralId');
+    const referrer =
+      referralId &&
+      [...this.members.values()].find((m) => m.id !== id && m.referralId === referralId);
     if (referrer)
       this.referrals.push({ memberId: referrer.id, email: username, joinedAt: this.now() });
     return member;

@@ -71,6 +71,7 @@ describe('sign-in tokens', () => {
       username: 'Ada@Example.test',
       password: 'long enough',
       terms: true,
+      referralId: 'EVA-9001',
       preferredSiteId: '312834212220634784',
     };
     expect((await api.call('POST', '/proxy/zingfit/account/register', registration)).status).toBe(
@@ -82,6 +83,15 @@ describe('sign-in tokens', () => {
     });
     expect(again.status).toBe(400);
     expect(again.body.username).toBe('The username already exists');
+
+    const referrer = (await api.login()).access_token;
+    const referrals = await api.call(
+      'GET',
+      '/proxy/zingfit/account/referrals',
+      undefined,
+      referrer,
+    );
+    expect(referrals.body).toContainEqual(expect.objectContaining({ email: 'Ada@Example.test' }));
 
     const tokens = await api.login({ email: 'ada@example.test', password: 'long enough' });
     const removed = await api.call(
