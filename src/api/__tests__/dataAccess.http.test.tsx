@@ -8,6 +8,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type SiteAttendance } from '@/api/classes';
 import { createTestQueryClient } from '@/test-utils';
 
+import { type RunningStandins } from '../../../standins/src/server';
 import { startTestStandins } from '../__support__/standins';
 
 jest.mock('@/app/config', () => {
@@ -25,9 +26,11 @@ jest.mock('@/app/config', () => {
 });
 
 type Api = typeof import('@/api');
+type State = typeof import('@/state');
 
 let api: Api;
-let standins: Awaited<ReturnType<typeof startTestStandins>>;
+let state: State;
+let standins: RunningStandins;
 const queryClient = createTestQueryClient();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -38,19 +41,26 @@ beforeAll(async () => {
   standins = await startTestStandins();
   // Loaded only now: the CMS client takes the stand-in's address when it is made.
   api = require('@/api');
+  state = require('@/state');
 });
 
-afterAll(() => standins.stop());
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await standins.close();
+});
+
+let errorLog: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await api.removeAuthenticationTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Signed-out requests log that no token could be had.
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   queryClient.clear();
-  jest.restoreAllMocks();
+  errorLog.mockRestore();
 });
 
 async function signIn(username = 'demo@kadrino.test', password = 'Ride-2027!') {
@@ -220,6 +230,36 @@ describe('booking over the app server', () => {
     const status = (id: unknown) => after.spots.find((spot) => spot.id === id)?.status;
     expect(status(free[0].id)).toBe('Enrolled');
     expect(status(free[1].id)).toBe('Available');
+  });
+});
+
+describe('the active class', () => {
+  it('stays idle without an active class, then fetches its details and usable series', async () => {
+    await signIn();
+    const { data: classes } = await waitForClasses();
+    const bookingWrapper = ({ children }: { children: ReactNode }) =>
+      wrapper({ children: <state.BookingProvider>{children}</state.BookingProvider> });
+    const { result } = renderHook(
+      () => ({
+        booking: state.useBookingContext(),
+        detail: api.useQueryClassDetail(),
+        series: api.useQueryClassSeries(),
+      }),
+      { wrapper: bookingWrapper },
+    );
+    expect(result.current.detail.fetchStatus).toBe('idle');
+    expect(result.current.series.fetchStatus).toBe('idle');
+
+    act(() => {
+      result.current.booking.dispatch({ activeClassId: classes[0].id });
+    });
+
+    await waitFor(() => expect(result.current.detail.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.series.isSuccess).toBe(true));
+    expect(result.current.detail.data?.spots.length).toBeGreaterThan(0);
+    const remaining = result.current.series.data?.map(({ classesRemaining }) => classesRemaining);
+    expect(remaining?.every((count) => typeof count === 'number' && count > 0)).toBe(true);
+    expect(queryClient.getQueryData(api.queryKeys.classSeries(classes[0].id))).toBeDefined();
   });
 });
 
