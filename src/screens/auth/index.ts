@@ -1,7 +1,7 @@
 import { placeholder } from '@/navigation/PlaceholderScreen';
 
-export const WelcomeScreen = placeholder('Welcome');
-export const LoginScreen = placeholder('Log in');
+export { LoginScreen } from './LoginScreen';
+export { WelcomeScreen } from './WelcomeScreen';
 export const RegisterScreen = placeholder('Create an account');
 export const RegisterSuccessScreen = placeholder('Registration complete');
 export const ForgotPasswordScreen = placeholder('Forgot password');

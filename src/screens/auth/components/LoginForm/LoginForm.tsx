@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { AuthAction, DecorText } from '@/components/auth';
+import { Button, TextButton } from '@/components/controls';
+import {
+  ControlledInput,
+  ControlledInputPassword,
+  useAppForm,
+  validation,
+} from '@/components/form-inputs';
+
+import { type AuthNavigation, navigateInStack, pushInStack } from '../../moves';
+import { Fields, FormContainer, FormFooter, ForgotPasswordWrapper } from './styles';
+
+export interface LoginValues {
+  username: string;
+  password: string;
+}
+
+export interface LoginFormProps {
+  /** Called with the values when the member logs in; the form waits for it before taking another press. */
+  onSubmit: (values: LoginValues) => Promise<void> | void;
+}
+
+const RULES = {
+  username: { ...validation.required, ...validation.email },
+  password: { ...validation.required },
+};
+
+export function LoginForm({ onSubmit }: LoginFormProps) {
+  const navigation = useNavigation<AuthNavigation<'Login'>>();
+  const { control, handleSubmit, getValues, formState } = useAppForm<LoginValues>({
+    defaultValues: { username: '', password: '' },
+  });
+  // A second press before the first login has settled would send a second request.
+  const pending = useRef(false);
+
+  const submit = () =>
+    handleSubmit(async (values) => {
+      if (pending.current) return;
+      pending.current = true;
+      try {
+        await onSubmit(values);
+      } finally {
+        pending.current = false;
+      }
+    })();
+
+  return (
+    <FormContainer>
+      <DecorText signatureText="Awesome" boldText="to have you back!" />
+      <Fields>
+        <ControlledInput
+          name="username"
+          control={control}
+          rules={RULES.username}
+          label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="LoginEmail"
+        />
+        <ControlledInputPassword
+          name="password"
+          control={control}
+          rules={RULES.password}
+          label="Password"
+          textContentType="password"
+          autoComplete="password"
+          autoCapitalize="none"
+          testID="LoginPassword"
+        />
+      </Fields>
+      <ForgotPasswordWrapper>
+        <TextButton
+          label="Forgot password ->"
+          onPress={() =>
+            pushInStack(navigation, 'ForgotPassword', { email: getValues('username') })
+          }
+        />
+      </ForgotPasswordWrapper>
+      <FormFooter>
+        <Button
+          label="Log in ->"
+          testID="LoginSubmit"
+          disabled={!formState.isValid}
+          loading={formState.isSubmitting}
+          onPress={() => {
+            void submit();
+          }}
+        />
+        <AuthAction
+          actionText="No account yet?"
+          actionLabel="Sign up ->"
+          onAction={() => navigateInStack(navigation, 'Register')}
+        />
+      </FormFooter>
+    </FormContainer>
+  );
+}
