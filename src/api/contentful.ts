@@ -41,7 +41,11 @@ export interface ContentfulLocationFilter {
 
 export type ContentfulQuery = Record<string, string | number>;
 
-function clientHost(setting: string): { host?: string; insecure?: boolean } {
+/**
+ * Host settings of the CMS client: a loopback host (the local stand-in) or an "http://"
+ * address is reached without TLS; no setting leaves the service's own host.
+ */
+export function contentfulHostOptions(setting: string): { host?: string; insecure?: boolean } {
   const match = /^(https?):\/\/(.+?)\/?$/.exec(setting.trim());
   const host = match ? match[2] : setting.trim();
   if (!host) return {};
@@ -53,8 +57,8 @@ function clientHost(setting: string): { host?: string; insecure?: boolean } {
 export const contentfulClient = createClient({
   space: CONTENTFUL_SPACE_ID,
   accessToken: CONTENTFUL_ACCESS_TOKEN,
-  environment: CONTENTFUL_ENVIRONMENT,
-  ...clientHost(CONTENTFUL_HOST),
+  environment: CONTENTFUL_ENVIRONMENT || undefined,
+  ...contentfulHostOptions(CONTENTFUL_HOST),
   // A failed CMS request fails at once, like every other request of the app.
   retryOnError: false,
 }).withoutUnresolvableLinks;
