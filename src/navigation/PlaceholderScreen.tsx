@@ -1,17 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Host } from 'react-native-portalize';
+
+import { PageHeader } from '@/components/PageHeader';
 
 interface Props {
   /** What the screen will be, shown to whoever opens it before it is built. */
   title: string;
 }
 
-/** Stands in for a screen of a feature that is not built yet. */
+/**
+ * Stands in for a screen of a feature that is not built yet. Its header keeps the menu
+ * reachable; its own sheet host lets it stand in stacks that have none (the sign-in stack).
+ */
 export function PlaceholderScreen({ title }: Props) {
   return (
-    <View testID="PlaceholderScreen" style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>This part of the app is coming soon.</Text>
-    </View>
+    <Host>
+      <View testID="PlaceholderScreen" style={styles.container}>
+        <PageHeader />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>This part of the app is coming soon.</Text>
+      </View>
+    </Host>
   );
 }
 

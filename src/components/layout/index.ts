@@ -1,4 +1,4 @@
-// The page headers (PageHeader, DetailPageHeader) join first in this list once they land.
+export { PageHeader, DetailPageHeader } from '@/components/PageHeader';
 export * from './PageContent';
 export * from '@/components/CircularProgress/CircularProgress';
 export * from './Margin';

@@ -1,0 +1,4 @@
+export * from './countries';
+export * from './Location';
+export * from './LocationSelector';
+export * from './SelectLocationCard';

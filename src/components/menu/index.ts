@@ -1,0 +1,2 @@
+export * from './MenuCard';
+export * from './Account';
