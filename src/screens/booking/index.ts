@@ -1,6 +1,7 @@
 import { placeholder } from '@/navigation/PlaceholderScreen';
 
-export const ScheduleScreen = placeholder('Schedule');
+export { ScheduleScreen } from './ScheduleScreen';
+
 export const StudioLayoutScreen = placeholder('Choose your bike');
 export const SelectSeriesScreen = placeholder('Choose your credits');
 export const SignUpToWaitlistScreen = placeholder('Waiting list');

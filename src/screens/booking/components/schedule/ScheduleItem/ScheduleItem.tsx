@@ -56,7 +56,11 @@ export const ScheduleItem = memo(function ScheduleItem({
         </TextContent>
       </TimeBox>
       {instructorThumbnail ? (
-        <Thumbnail source={{ uri: instructorThumbnail }} accessibilityIgnoresInvertColors />
+        <Thumbnail
+          testID="InstructorThumbnail"
+          source={{ uri: instructorThumbnail }}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <CircularGradientImage width={56}>{initialsOf(item.instructorName)}</CircularGradientImage>
       )}

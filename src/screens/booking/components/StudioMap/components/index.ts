@@ -1,0 +1,3 @@
+export * from './Instructor';
+export * from './MapContainer';
+export * from './SpotItem';

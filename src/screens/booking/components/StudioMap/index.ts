@@ -1,0 +1,3 @@
+export * from './StudioMap';
+export * from './getInstructorInitials';
+export * from './isIphone';
