@@ -375,6 +375,16 @@ function splash(): Canvas {
   return canvas;
 }
 
+/** The photo behind the statement pages (sign-up, booking outcomes): a dim room, a dark foot. */
+function register(): Canvas {
+  const random = seeded('register');
+  const canvas = new Canvas(750, 1334);
+  studioScene(canvas, random, 205, 6);
+  canvas.blend([0, 0, 750, 1334], (_, y) => 0.25 + 0.5 * clamp((y - 700) / 634), [0, 0, 0, 1]);
+  canvas.grain(0.02, random);
+  return canvas;
+}
+
 function blueBlob(): Canvas {
   const canvas = new Canvas(600, 600);
   const [cx, cy] = [300, 300];
@@ -468,6 +478,8 @@ for (const instructor of instructors) {
 
 const splashPicture = splash();
 write(APP_DIR, 'splash.jpeg', jpeg(splashPicture, 62), splashPicture);
+const registerPicture = register();
+write(APP_DIR, 'register.jpg', jpeg(registerPicture, 70), registerPicture);
 write(APP_DIR, 'blueBlob.png', png(blueBlob(), 4));
 write(APP_DIR, 'grainBig.png', png(grain(), 2, 0));
 
