@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Auth } from './auth';
@@ -125,18 +125,19 @@ export function useQueryPreferredLocation() {
   return query;
 }
 
+async function storePreferredLocation(value: string): Promise<string> {
+  await setLocalData(PREFERRED_LOCATION_KEY, value);
+  return value;
+}
+
 /**
  * Stores a new preferred city, then shows it to every reader. Pass the caller's own
  * `onSuccess` with `mutate(value, { onSuccess })`; it runs after the cache holds the value.
  */
 export function useMutatePreferredLocation() {
   const queryClient = useQueryClient();
-  const store = useCallback(async (value: string) => {
-    await setLocalData(PREFERRED_LOCATION_KEY, value);
-    return value;
-  }, []);
   return useMutation({
-    mutationFn: store,
+    mutationFn: storePreferredLocation,
     // A read of the store still under way would land after the change and bring back the
     // former city.
     onMutate: () => queryClient.cancelQueries({ queryKey: queryKeys.preferredLocation() }),
