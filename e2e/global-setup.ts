@@ -13,7 +13,7 @@ export default async function globalSetup() {
   const appPort = await freePort();
   const outDir = join(root, 'dist-e2e');
 
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: {
