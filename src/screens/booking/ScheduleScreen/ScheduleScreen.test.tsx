@@ -1,0 +1,224 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Host } from 'react-native-portalize';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getUserClassSeries, type ScheduleClass, useQueryClasses } from '@/api/classes';
+import { type BookingStackParamList } from '@/navigation/types';
+import {
+  AuthenticationContext,
+  type AuthenticationState,
+  BookingProvider,
+  type BookingState,
+  useBookingContext,
+} from '@/state';
+import { renderWithProviders } from '@/test-utils';
+
+import { ScheduleScreen } from './ScheduleScreen';
+
+jest.mock('@/api/classes', () => ({
+  ...jest.requireActual('@/api/classes'),
+  getUserClassSeries: jest.fn(),
+  useQueryClasses: jest.fn(),
+}));
+jest.mock('@/api/locations', () => ({
+  ...jest.requireActual('@/api/locations'),
+  useQueryPreferredLocation: () => ({ data: 'amsterdam' }),
+}));
+jest.mock('@/api/instructors', () => ({
+  ...jest.requireActual('@/api/instructors'),
+  useInstructorThumbnails: () => () => undefined,
+}));
+// The header and city picker bring the menu and their own queries; they are tested on their own.
+jest.mock('@/components/PageHeader', () => ({
+  ...jest.requireActual('@/components/PageHeader'),
+  PageHeader: () => null,
+}));
+jest.mock('@/components/location', () => ({ LocationSelector: () => null }));
+
+const seriesRequest = jest.mocked(getUserClassSeries);
+
+// Thursday 17 December 2026, 11:00 in Amsterdam.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-12-17T10:00:00Z'));
+  seriesRequest.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const aClass = (id: string, fields: Partial<ScheduleClass> = {}): ScheduleClass => ({
+  id,
+  classDate: '2026-12-17T18:30:00Z',
+  classType: 'Rhythm',
+  classTypeId: 't1',
+  instructorId: 'i1',
+  instructorName: 'Noa',
+  site: 'Harbour',
+  siteId: 's1',
+  bookable: true,
+  ...fields,
+});
+
+const OPEN = aClass('open');
+const WAITLIST = aClass('waitlist', { full: true, classDate: '2026-12-17T19:30:00Z' });
+const SERIES = [{ id: 'series1', classesRemaining: 3 }];
+
+type Stack = BookingStackParamList;
+const Stack = createNativeStackNavigator<Stack>();
+const navigation = createNavigationContainerRef<Stack>();
+const OTHER_ROUTES = [
+  'StudioLayout',
+  'SignUpToWaitlist',
+  'NotEnoughCredits',
+  'LoginOrRegister',
+] as const;
+
+let booking: BookingState;
+
+function Probe() {
+  const { state } = useBookingContext();
+  useEffect(() => {
+    booking = state;
+  });
+  return null;
+}
+
+function renderSchedule(
+  authenticated: boolean | undefined,
+  classes: ScheduleClass[] | null = [OPEN, WAITLIST],
+) {
+  jest
+    .mocked(useQueryClasses)
+    .mockReturnValue({ data: classes ?? undefined } as ReturnType<typeof useQueryClasses>);
+  const auth: AuthenticationState = { authenticated, loading: false, error: false };
+  renderWithProviders(
+    <AuthenticationContext.Provider value={{ state: auth, dispatch: () => auth }}>
+      <BookingProvider>
+        <NavigationContainer ref={navigation}>
+          <Host>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Schedule" component={ScheduleScreen} />
+              {OTHER_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <Text>{`${name} screen`}</Text>}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </Host>
+        </NavigationContainer>
+        <Probe />
+      </BookingProvider>
+    </AuthenticationContext.Provider>,
+    { withoutNavigation: true },
+  );
+}
+
+const routes = () => navigation.getRootState().routes.map((route) => route.name);
+const press = (item: ScheduleClass) =>
+  fireEvent.press(screen.getByTestId(`ScheduleItem-${item.id}`));
+
+/** Lets the pending series answers and the navigation they start settle. */
+const settle = () => act(async () => {});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('a press on a class', () => {
+  it.each<[string, boolean | undefined]>([
+    ['a signed-out visitor', false],
+    ['a sign-in state not yet known', undefined],
+  ])('leads %s to the sign-in prompt, asking nothing', async (_, authenticated) => {
+    renderSchedule(authenticated);
+    press(OPEN);
+    await settle();
+    expect(routes()).toEqual(['Schedule', 'LoginOrRegister']);
+    expect(seriesRequest).not.toHaveBeenCalled();
+    expect(booking.activeClassId).toBeUndefined();
+  });
+
+  it.each<[string, string, ScheduleClass, unknown[]]>([
+    ['without series, even to a waiting list', 'NotEnoughCredits', WAITLIST, []],
+    ['with series, to a waiting list', 'SignUpToWaitlist', WAITLIST, SERIES],
+    ['with series, to an open class', 'StudioLayout', OPEN, SERIES],
+  ])('leads a member %s to %s', async (_, route, item, series) => {
+    seriesRequest.mockResolvedValue(series as never);
+    renderSchedule(true);
+    press(item);
+    expect(booking.activeClassId).toBe(item.id);
+    await settle();
+    expect(seriesRequest).toHaveBeenCalledWith(item.id);
+    expect(routes()).toEqual(['Schedule', route]);
+  });
+
+  it('stays on the schedule when the series request fails, keeping the class', async () => {
+    seriesRequest.mockRejectedValue(new TypeError('Network request failed'));
+    renderSchedule(true);
+    press(OPEN);
+    await settle();
+    expect(routes()).toEqual(['Schedule']);
+    expect(booking.activeClassId).toBe('open');
+  });
+
+  it.each([
+    ['the later answer comes first', [1, 0]],
+    ['the answers come in order', [0, 1]],
+  ])('made while another runs wins alone, once: %s', async (_, order) => {
+    const answers = [deferred<never>(), deferred<never>()];
+    seriesRequest.mockReturnValueOnce(answers[0].promise).mockReturnValueOnce(answers[1].promise);
+    renderSchedule(true);
+    press(OPEN);
+    press(WAITLIST);
+    expect(booking.activeClassId).toBe('waitlist');
+    for (const index of order) {
+      answers[index].resolve(SERIES as never);
+      await settle();
+    }
+    expect(routes()).toEqual(['Schedule', 'SignUpToWaitlist']);
+  });
+
+  it('pressed twice on one class navigates once', async () => {
+    const answers = [deferred<never>(), deferred<never>()];
+    seriesRequest.mockReturnValueOnce(answers[0].promise).mockReturnValueOnce(answers[1].promise);
+    renderSchedule(true);
+    press(OPEN);
+    press(OPEN);
+    answers[0].resolve(SERIES as never);
+    answers[1].resolve(SERIES as never);
+    await settle();
+    expect(routes()).toEqual(['Schedule', 'StudioLayout']);
+  });
+});
+
+describe('the list', () => {
+  it("shows the city in the title and today's classes, earliest first", () => {
+    renderSchedule(true, [
+      WAITLIST,
+      OPEN,
+      aClass('tomorrow', { classDate: '2026-12-18T09:00:00Z' }),
+    ]);
+    expect(screen.getByText('Upcoming rides in Amsterdam')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^ScheduleItem-/).map((row) => row.props.testID)).toEqual([
+      'ScheduleItem-open',
+      'ScheduleItem-waitlist',
+    ]);
+  });
+
+  it.each<[string, ScheduleClass[] | null, boolean]>([
+    ['a day without classes', [aClass('tomorrow', { classDate: '2026-12-18T09:00:00Z' })], true],
+    ['classes not loaded', null, false],
+  ])('with %s tells of no rides or not', (_, classes, told) => {
+    renderSchedule(true, classes);
+    expect(screen.queryAllByTestId(/^ScheduleItem-/)).toEqual([]);
+    expect(!!screen.queryByText('There are no rides on this day.')).toBe(told);
+  });
+});
