@@ -68,9 +68,8 @@ const OPEN = aClass('open');
 const WAITLIST = aClass('waitlist', { full: true, classDate: '2026-12-17T19:30:00Z' });
 const SERIES = [{ id: 'series1', classesRemaining: 3 }];
 
-type Stack = BookingStackParamList;
-const Stack = createNativeStackNavigator<Stack>();
-const navigation = createNavigationContainerRef<Stack>();
+const Stack = createNativeStackNavigator<BookingStackParamList>();
+const navigation = createNavigationContainerRef<BookingStackParamList>();
 const OTHER_ROUTES = [
   'StudioLayout',
   'SignUpToWaitlist',
