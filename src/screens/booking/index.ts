@@ -1,10 +1,7 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
 export { ScheduleScreen } from './ScheduleScreen';
-
-export const StudioLayoutScreen = placeholder('Choose your bike');
-export const SelectSeriesScreen = placeholder('Choose your credits');
-export const SignUpToWaitlistScreen = placeholder('Waiting list');
-export const BookingSuccessScreen = placeholder('Booked');
-export const NotEnoughCreditsScreen = placeholder('Out of credits');
-export const LoginOrRegisterScreen = placeholder('Log in or register');
+export { StudioLayoutScreen } from './StudioLayoutScreen';
+export { SelectSeriesScreen } from './SelectSeriesScreen';
+export { SignUpToWaitlistScreen } from './SignUpToWaitlistScreen';
+export { BookingSuccessScreen } from './BookingSuccessScreen';
+export { NotEnoughCreditsScreen } from './NotEnoughCreditsScreen';
+export { LoginOrRegisterScreen } from './LoginOrRegisterScreen';

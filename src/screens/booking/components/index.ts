@@ -1,2 +1,5 @@
 export * from './BookingDaySelector';
 export * from './ScheduleFiltersCard';
+export * from './StudioMap';
+export * from './ClassSeriesItem';
+export * from './UserClassItem';

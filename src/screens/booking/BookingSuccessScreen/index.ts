@@ -1,0 +1,1 @@
+export { BookingSuccessScreen } from './BookingSuccessScreen';

@@ -1,0 +1,1 @@
+export { LoginOrRegisterScreen } from './LoginOrRegisterScreen';

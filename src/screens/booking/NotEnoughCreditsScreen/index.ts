@@ -1,0 +1,1 @@
+export { NotEnoughCreditsScreen } from './NotEnoughCreditsScreen';

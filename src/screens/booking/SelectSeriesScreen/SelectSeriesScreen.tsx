@@ -1,0 +1,114 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { type ClassSeries, useQueryClassDetail, useQueryClassSeries } from '@/api/classes';
+import { useInsets } from '@/app/insets';
+import { Button } from '@/components/controls';
+import { DetailPageHeader, useScrollOnTop } from '@/components/PageHeader';
+import { TextContent } from '@/components/TextContent';
+import { type BookingStackParamList } from '@/navigation/types';
+import { useBookingContext } from '@/state';
+
+import { ClassSeriesItem } from '../components/ClassSeriesItem/ClassSeriesItem';
+import { getClassSeriesCreditAmount } from './getClassSeriesCreditAmount';
+import { ButtonBar, Screen, TitleBox } from './styles';
+import { useReserveSpots } from './useReserveSpots';
+
+type Props = NativeStackScreenProps<BookingStackParamList, 'SelectSeries'>;
+
+const NONE: never[] = [];
+
+/** A pressed series leaves the choice when it is in it, else joins it at the end. */
+export function toggleSeries(
+  selection: readonly ClassSeries[] | undefined,
+  item: ClassSeries,
+): ClassSeries[] {
+  const current = [...(selection ?? [])];
+  return current.some((series) => series.id === item.id)
+    ? current.filter((series) => series.id !== item.id)
+    : [...current, item];
+}
+
+export function SelectSeriesScreen({ navigation }: Props) {
+  const { state, dispatch } = useBookingContext();
+  const { bottom } = useInsets();
+  const { isOnTop, handleScroll } = useScrollOnTop();
+  const seriesQuery = useQueryClassSeries();
+  const detail = useQueryClassDetail();
+  const list = seriesQuery.data;
+  const selectedSpots = state.selectedSpots ?? NONE;
+  const selectedSeries = state.selectedSeries ?? NONE;
+
+  // The chosen series with the counts the server gave last, so credits used by a booking
+  // that stopped half-way are not counted twice.
+  const chosen = useMemo(
+    () => selectedSeries.map((item) => list?.find((series) => series.id === item.id) ?? item),
+    [list, selectedSeries],
+  );
+
+  const onBooked = useCallback(() => navigation.navigate('BookingSuccess'), [navigation]);
+  const { reserve, loading, pendingSpotIds } = useReserveSpots({
+    classId: state.activeClassId,
+    spotIds: selectedSpots,
+    series: chosen,
+    spots: detail.data?.spots,
+    onBooked,
+  });
+
+  const onSelectSeries = useCallback(
+    (item: ClassSeries) => dispatch({ selectedSeries: toggleSeries(state.selectedSeries, item) }),
+    [dispatch, state.selectedSeries],
+  );
+
+  if (seriesQuery.isError) {
+    return (
+      <Screen testID="SelectSeriesScreen">
+        <DetailPageHeader />
+        <TitleBox>
+          <TextContent $size={18} $align="center">
+            We could not load your credits. Please go back and try again.
+          </TextContent>
+        </TitleBox>
+      </Screen>
+    );
+  }
+  if (!list) return null;
+
+  const credits = getClassSeriesCreditAmount(chosen);
+  const canReserve = pendingSpotIds.length > 0 && credits >= pendingSpotIds.length;
+
+  return (
+    <Screen testID="SelectSeriesScreen">
+      <ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingHorizontal: 20 }}
+      >
+        <TitleBox>
+          <TextContent $size={24} $align="center">
+            Select the credits you&apos;d like to spend
+          </TextContent>
+        </TitleBox>
+        {list.map((item) => (
+          <ClassSeriesItem
+            key={String(item.id)}
+            item={item}
+            isActive={selectedSeries.some((series) => series.id === item.id)}
+            onSelectSeries={onSelectSeries}
+          />
+        ))}
+      </ScrollView>
+      <DetailPageHeader isOnTop={isOnTop} />
+      <ButtonBar $bottom={bottom}>
+        <Button
+          testID="ReserveButton"
+          label={selectedSpots.length === 1 ? 'Reserve spot ->' : 'Reserve spots ->'}
+          disabled={!canReserve}
+          loading={loading}
+          onPress={reserve}
+        />
+      </ButtonBar>
+    </Screen>
+  );
+}

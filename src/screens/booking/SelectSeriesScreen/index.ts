@@ -1,0 +1,1 @@
+export { SelectSeriesScreen } from './SelectSeriesScreen';

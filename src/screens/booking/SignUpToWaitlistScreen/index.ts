@@ -1,0 +1,1 @@
+export { SignUpToWaitlistScreen } from './SignUpToWaitlistScreen';

@@ -1,0 +1,84 @@
+import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { type ClassSpot, useQueryClassDetail } from '@/api/classes';
+import { useGetContentfulStudio } from '@/api/studios';
+import { useInsets } from '@/app/insets';
+import { setStatusBar } from '@/app/statusBar';
+import { Button } from '@/components/controls';
+import { DarkScreen, GestureView } from '@/components/layout';
+import { DetailPageHeader } from '@/components/PageHeader';
+import { TextContent } from '@/components/TextContent';
+import { type BookingStackParamList } from '@/navigation/types';
+import { useBookingContext } from '@/state';
+
+import { StudioMap } from '../components/StudioMap/StudioMap';
+import { canChooseCredits, toggleSpot } from './selection';
+import { BottomBar, MapArea, Title } from './styles';
+
+type Props = NativeStackScreenProps<BookingStackParamList, 'StudioLayout'>;
+
+export function StudioLayoutScreen({ navigation }: Props) {
+  const { state, dispatch } = useBookingContext();
+  const { bottom } = useInsets();
+  const detail = useQueryClassDetail();
+  const studio = useGetContentfulStudio(detail.data?.classDetails?.siteId);
+  const activeClassId = state.activeClassId;
+
+  // Credits chosen for an earlier class must not pay for this one; coming back from the
+  // credits screen of the same class keeps them.
+  useEffect(() => {
+    dispatch({ selectedSeries: [] });
+  }, [activeClassId, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar('dark');
+      dispatch({ selectedSpots: [] });
+      return () => setStatusBar('light');
+    }, [dispatch]),
+  );
+
+  const onSelectSpot = useCallback(
+    (spot: ClassSpot) => {
+      dispatch({ selectedSpots: toggleSpot(state.selectedSpots, spot.id) });
+    },
+    [dispatch, state.selectedSpots],
+  );
+
+  const layout = studio.data?.fields?.spotsLayout;
+  const showMap = Boolean(detail.data && layout && detail.data.classDetails?.full !== true);
+
+  return (
+    <DarkScreen>
+      <Title testID="StudioLayoutScreen">
+        <TextContent $size={24} $variant="white" $align="center">
+          Which bike will you ride?
+        </TextContent>
+      </Title>
+      <MapArea>
+        {showMap && detail.data && layout ? (
+          <GestureView>
+            <StudioMap
+              activeClass={detail.data}
+              layout={layout}
+              selectedSpots={state.selectedSpots ?? []}
+              onSelectSpot={onSelectSpot}
+            />
+          </GestureView>
+        ) : null}
+      </MapArea>
+      <BottomBar $bottom={bottom}>
+        <Button
+          testID="SelectCreditsButton"
+          label="Select credits ->"
+          variant="light"
+          disabled={!canChooseCredits(state.selectedSpots)}
+          onPress={() => navigation.navigate('SelectSeries')}
+        />
+      </BottomBar>
+      <DetailPageHeader isOnTop isDark />
+    </DarkScreen>
+  );
+}

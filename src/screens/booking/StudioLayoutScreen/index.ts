@@ -1,0 +1,1 @@
+export { StudioLayoutScreen } from './StudioLayoutScreen';

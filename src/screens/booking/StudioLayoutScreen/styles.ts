@@ -1,0 +1,19 @@
+import { styled } from 'styled-components/native';
+
+export const Title = styled.View`
+  padding: 110px 20px 24px;
+`;
+
+export const MapArea = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
+export const BottomBar = styled.View<{ $bottom: number }>`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  padding: 16px 20px ${({ $bottom }) => $bottom}px;
+  background-color: ${({ theme }) => theme.colors.text};
+`;
