@@ -27,7 +27,7 @@ export function navigateInStack<Route extends keyof AuthStackParamList>(
   route: Route,
   params?: AuthStackParamList[Route],
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Opens a new entry for `route` on top of the sign-in stack, whatever it holds. */
@@ -45,7 +45,7 @@ export function navigateToRoot<Route extends RootRoute>(
   route: Route,
   inner: NonNullable<RootStackParamList[Route]>,
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name: route, params: inner }));
+  navigation.dispatch(CommonActions.navigate(route, inner));
 }
 
 /** Back one screen, or to `fallback` when the stack has nothing to go back to (a deep link). */

@@ -6,7 +6,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useInsets } from '@/app/insets';
 import { AuthHeader } from '@/components/auth';
 import { BlurBackground } from '@/components/BlurBackground';
-import { useScrollOnTop } from './useScrollOnTopStandIn';
+import { useScrollOnTop } from '@/components/PageHeader';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
