@@ -1,3 +1,1 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
-export const DashboardScreen = placeholder('Dashboard');
+export * from './DashboardScreen';

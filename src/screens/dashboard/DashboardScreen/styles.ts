@@ -1,0 +1,10 @@
+import { styled } from 'styled-components/native';
+
+export const ScreenContainer = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const DashboardGroup = styled.View`
+  margin-top: 48px;
+`;

@@ -1,0 +1,4 @@
+export * from './AmountOfRidesStat';
+export * from './CurrentLevelStat';
+export * from './ReferralsStat';
+export * from './Stats';

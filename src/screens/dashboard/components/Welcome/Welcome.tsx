@@ -1,0 +1,31 @@
+import { type User } from '@/api/user';
+import { CircularGradientImage } from '@/components/CircularGradientImage';
+import { TextContent } from '@/components/TextContent';
+
+import { getPartOfDay } from './getPartOfDay';
+import { WelcomeContainer } from './styles';
+
+export interface WelcomeProps {
+  user: User;
+}
+
+const firstLetter = (name: unknown) => (typeof name === 'string' ? name.charAt(0) : '');
+
+/** The member's initials: first name's letter, then last name's; a missing name adds none. */
+export function getInitials(user: Pick<User, 'firstName' | 'lastName'>): string {
+  return `${firstLetter(user.firstName)}${firstLetter(user.lastName)}`;
+}
+
+/** The greeting at the top of the dashboard. */
+export function Welcome({ user }: WelcomeProps) {
+  const firstName = typeof user.firstName === 'string' ? user.firstName : '';
+  return (
+    <WelcomeContainer testID="Welcome">
+      <CircularGradientImage>{getInitials(user)}</CircularGradientImage>
+      <TextContent $size={18} $margin="20px 0 0">{`Good ${getPartOfDay()},`}</TextContent>
+      <TextContent $font="reckless" $size={54} $margin="5px 0 0" accessibilityRole="header">
+        {firstName}
+      </TextContent>
+    </WelcomeContainer>
+  );
+}

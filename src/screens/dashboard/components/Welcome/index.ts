@@ -1,0 +1,3 @@
+export * from './Welcome';
+export * from './getPartOfDay';
+export * from './styles';

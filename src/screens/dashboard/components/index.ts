@@ -1,0 +1,5 @@
+export * from './MembershipsList';
+export * from './SeriesList';
+export * from './Stats';
+export * from './UpcomingRides';
+export * from './Welcome';

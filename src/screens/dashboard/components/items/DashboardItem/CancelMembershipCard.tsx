@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+
+import { type PlatformId } from '@/api/paths';
+import { useCancelMembership } from '@/api/user';
+import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
+import { Button, TextButton } from '@/components/controls';
+import { Card } from '@/components/layout';
+import { TextContent } from '@/components/TextContent';
+import { showAlert } from '@/utils/alert';
+
+import { ConfirmContainer, ModalButtonContainer, ModalText } from './styles';
+
+export const CANCEL_SHEET_HEIGHT = 340;
+
+export interface CancelMembershipCardProps extends ModalCardProps {
+  membershipId: PlatformId;
+}
+
+/** Asks before a membership is ended on the booking platform. */
+export function CancelMembershipCard({
+  modalProps,
+  onClose,
+  membershipId,
+}: CancelMembershipCardProps) {
+  const { mutate, isPending } = useCancelMembership();
+  // A second press before the first answer must not send a second request.
+  const sending = useRef(false);
+
+  const confirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    mutate(membershipId, {
+      onSuccess: onClose,
+      onError: () =>
+        showAlert(
+          'Cancelling failed',
+          'Your membership could not be cancelled. Please try again later.',
+        ),
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+
+  return (
+    <BottomModal {...modalProps} height={CANCEL_SHEET_HEIGHT}>
+      <Card.Container>
+        <Card.Header>
+          <Card.CloseButton onPress={onClose} />
+        </Card.Header>
+        <ModalText>
+          <TextContent $font="reckless" $size={21} $align="center">
+            Are you sure you want to
+          </TextContent>
+          <TextContent $font="reckless" $size={21} $align="center" $italic>
+            cancel your membership?
+          </TextContent>
+        </ModalText>
+        <ModalButtonContainer>
+          <ConfirmContainer>
+            <Button
+              label="Confirm"
+              onPress={confirm}
+              loading={isPending}
+              testID="CancelMembershipConfirm"
+            />
+          </ConfirmContainer>
+          <TextButton label="Cancel" faint onPress={onClose} testID="CancelMembershipDismiss" />
+        </ModalButtonContainer>
+      </Card.Container>
+    </BottomModal>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './DashboardItem';
+export * from './CancelMembershipCard';
+export * from './itemRules';
+export * from './styles';

@@ -1,0 +1,3 @@
+export * from './MembershipsEmptyState';
+export * from './membershipPros';
+export * from './styles';

@@ -1,0 +1,2 @@
+export * from './ReferAFriendCardForm';
+export * from './referralLink';

@@ -1,0 +1,94 @@
+import { BikeSvg, LocationSvg } from '@/components/icons';
+import { Tag } from '@/components/controls';
+import { CircularGradientImage } from '@/components/CircularGradientImage';
+import { TextContent } from '@/components/TextContent';
+import { type UserRide } from '@/utils/classes';
+import { formatDayMonth, formatShortDayName, formatTime, isThisWeek, isToday } from '@/utils/dates';
+
+import {
+  InstructorImageContainer,
+  RideContainer,
+  RideDates,
+  RideImage,
+  RideInformation,
+  TagGap,
+  TagRow,
+} from './styles';
+
+export interface UserClassListItemProps {
+  item: UserRide;
+  instructorThumbnail?: string | null;
+  onPress: (item: UserRide) => void;
+}
+
+/** "Today", the weekday for the next five days, else day and month; from the date as an instant. */
+export function getRideDayLabel(classDate: string): string {
+  if (isToday(classDate)) return 'Today';
+  if (isThisWeek(classDate)) return formatShortDayName(classDate);
+  return formatDayMonth(classDate);
+}
+
+/** The bike tag's text: every place of the ride, in the order they were booked. */
+export function getBikeLabel(ride: Pick<UserRide, 'spots'>): string {
+  return `Bike ${(ride.spots ?? []).map((spot) => spot.spotLabel).join(', ')}`;
+}
+
+const initialsOf = (name: unknown) =>
+  typeof name === 'string' && name.length >= 2 ? name.slice(0, 2) : '';
+
+/** One of the member's upcoming rides; pressing it opens the ride. */
+export function UserClassListItem({ item, instructorThumbnail, onPress }: UserClassListItemProps) {
+  // A ride without a date is still listed rather than breaking the list.
+  const day = item.classDate ? getRideDayLabel(item.classDate) : '';
+  const time = item.classDate ? formatTime(item.classDate) : '';
+  const title = `${item.classType ?? ''} with ${item.instructorName ?? ''} ->`;
+  const waitlisted = item.status === 'Waitlisted';
+
+  return (
+    <RideContainer
+      activeOpacity={0.6}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${day} ${time} ${title}`}
+      testID={`UserClassListItem-${String(item.classId)}`}
+    >
+      <RideDates>
+        <TextContent $font="shoulders" $uppercase $variant="gray">
+          {day}
+        </TextContent>
+        <TextContent $font="shoulders" $uppercase>
+          {time}
+        </TextContent>
+      </RideDates>
+      <InstructorImageContainer>
+        {instructorThumbnail ? (
+          <RideImage
+            testID="RideImage"
+            source={{ uri: instructorThumbnail }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <CircularGradientImage>{initialsOf(item.instructorName)}</CircularGradientImage>
+        )}
+      </InstructorImageContainer>
+      <RideInformation>
+        <TextContent $margin="0 0 8px">{title}</TextContent>
+        <TagRow>
+          {item.siteName ? (
+            <TagGap>
+              <Tag label={item.siteName} icon={LocationSvg} />
+            </TagGap>
+          ) : null}
+          <TagGap>
+            {waitlisted ? (
+              <Tag label="Waiting list" />
+            ) : (
+              <Tag label={getBikeLabel(item)} icon={BikeSvg} />
+            )}
+          </TagGap>
+        </TagRow>
+      </RideInformation>
+    </RideContainer>
+  );
+}

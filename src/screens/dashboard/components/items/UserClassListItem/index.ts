@@ -1,0 +1,2 @@
+export * from './UserClassListItem';
+export * from './styles';
