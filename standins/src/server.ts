@@ -16,6 +16,8 @@ export interface StandinOptions {
   accessTokenLifetime?: number;
   /** Delay of every answer of the app's server, in milliseconds. */
   latencyMs?: number;
+  /** Delay of every answer of the CMS, in milliseconds (preflights answer at once). */
+  cmsLatencyMs?: number;
 }
 
 export interface RunningStandins {
@@ -37,6 +39,19 @@ function placeholderApp(name: string) {
   const app = new Hono();
   app.get('*', (c) => c.html(`<!doctype html><title>${name}</title><h1>${name}</h1>`));
   return app;
+}
+
+type FetchApp = { fetch: (request: Request, ...rest: never[]) => Response | Promise<Response> };
+
+/** The app with every answer but a preflight held back by `ms`. */
+function delayed(app: FetchApp, ms = 0): FetchApp {
+  if (ms <= 0) return app;
+  return {
+    fetch: async (request, ...rest) => {
+      if (request.method !== 'OPTIONS') await new Promise((resolve) => setTimeout(resolve, ms));
+      return app.fetch(request, ...rest);
+    },
+  };
 }
 
 function listen(app: { fetch: (request: Request) => Response | Promise<Response> }, port: number) {
@@ -78,7 +93,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Runni
       accessToken: CONTENTFUL.CONTENTFUL_ACCESS_TOKEN,
       websiteUrl: web,
     });
-    const cms = await start(cmsApp, options.cmsPort);
+    const cms = await start(delayed(cmsApp, options.cmsLatencyMs), options.cmsPort);
     const pay = await start(placeholderApp('Kadrino Pay'), options.payPort);
 
     return {
