@@ -1,0 +1,81 @@
+import { type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Host } from 'react-native-portalize';
+
+import {
+  type BookingStackParamList,
+  type MyScheduleStackParamList,
+  type PaymentStackParamList,
+} from '@/navigation/types';
+import { AppStateProvider, useAppContext } from '@/state';
+import { renderWithProviders } from '@/test-utils';
+
+type AppParams = {
+  Dashboard: undefined;
+  Booking: NavigatorScreenParams<BookingStackParamList> | undefined;
+  Payment: NavigatorScreenParams<PaymentStackParamList> | undefined;
+  MySchedule: NavigatorScreenParams<MyScheduleStackParamList> | undefined;
+};
+type RootParams = { App: NavigatorScreenParams<AppParams> | undefined };
+
+const Root = createNativeStackNavigator<RootParams>();
+const App = createNativeStackNavigator<AppParams>();
+const Booking = createNativeStackNavigator<BookingStackParamList>();
+const MySchedule = createNativeStackNavigator<MyScheduleStackParamList>();
+
+/** Shows which screen the member landed on, with its parameters. */
+function probe(name: string) {
+  return function Probe({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+    return <Text testID="Landed">{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  };
+}
+
+const BookingStack = () => (
+  <Booking.Navigator screenOptions={{ headerShown: false }}>
+    <Booking.Screen name="Schedule" component={probe('Schedule')} />
+  </Booking.Navigator>
+);
+
+const MyScheduleStack = () => (
+  <MySchedule.Navigator screenOptions={{ headerShown: false }}>
+    <MySchedule.Screen name="MyScheduleOverview" component={probe('MyScheduleOverview')} />
+    <MySchedule.Screen name="MyScheduleDetail" component={probe('MyScheduleDetail')} />
+  </MySchedule.Navigator>
+);
+
+function ActiveMenuItem() {
+  const { state } = useAppContext();
+  return <Text testID="ActiveMenuItem">{state.activeMenuItem ?? 'none'}</Text>;
+}
+
+/**
+ * Renders `ui` as the signed-in stack's dashboard, inside the app state and a sheet host, with
+ * probe screens for the routes it leads to.
+ */
+export function renderOnDashboard(ui: ReactElement | ComponentType, options = {}) {
+  const Screen = typeof ui === 'function' ? ui : () => ui;
+  const AppStack = () => (
+    <App.Navigator screenOptions={{ headerShown: false }}>
+      <App.Screen name="Dashboard" component={Screen} />
+      <App.Screen name="Booking" component={BookingStack} />
+      <App.Screen name="Payment" component={probe('Payment')} />
+      <App.Screen name="MySchedule" component={MyScheduleStack} />
+    </App.Navigator>
+  );
+  return renderWithProviders(
+    <AppStateProvider>
+      <Host>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="App" component={AppStack} />
+        </Root.Navigator>
+      </Host>
+      <ActiveMenuItem />
+    </AppStateProvider>,
+    options,
+  );
+}
