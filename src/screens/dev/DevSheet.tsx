@@ -2,6 +2,8 @@ import { buildConfig } from '@/app/config';
 
 import { IconSheetScreen } from './IconSheetScreen';
 import { isIconSheetRequested } from './iconSheetRequest';
+import { getRequestedLayoutSample } from './layoutSheetRequest';
+import { LayoutSheetScreen } from './LayoutSheetScreen';
 import { UiKitSheetScreen } from './UiKitSheetScreen';
 import { isUiKitSheetRequested } from './uikitSheetRequest';
 
@@ -13,5 +15,7 @@ export function getRequestedDevSheet() {
   if (!sheetsEnabled) return undefined;
   if (isIconSheetRequested()) return <IconSheetScreen />;
   if (isUiKitSheetRequested()) return <UiKitSheetScreen />;
+  const layoutSample = getRequestedLayoutSample();
+  if (layoutSample) return <LayoutSheetScreen sample={layoutSample} />;
   return undefined;
 }
