@@ -1,0 +1,304 @@
+/**
+ * The app's figures on a stand-in phone: the web export in headless Chromium with its CPU
+ * slowed down, against the local stand-ins with every answer held back. Reports, never fails
+ * on a time. Settings: BENCH_LATENCY_MS (100), BENCH_CPU_THROTTLE (4), BENCH_RUNS (5),
+ * BENCH_SKIP_BUILD=1 to reuse the last export.
+ */
+import { execFileSync } from 'child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import { freePort } from '../e2e/support/ports';
+import { serveStatic } from '../e2e/support/static-server';
+import { startStandins } from '../standins/src/server';
+import { gzipBytes, measureBundle } from './bundle';
+import { formatMarkdown, type Row } from './report';
+import {
+  memberRoad,
+  type RoadFigures,
+  type RunContext,
+  type StartFigures,
+  visitorStart,
+} from './scenarios';
+import { readSettings } from './settings';
+import { spread } from './stats';
+
+const root = join(__dirname, '..');
+const outDir = join(root, 'dist-bench');
+const resultsDir = join(__dirname, 'results');
+
+/**
+ * The fewest round trips the start's data need, one after another. A visitor: the CMS's cities
+ * and the public site list side by side, then the classes and counts of the city's sites. A
+ * member: the same, with the token refresh beside the first step and the account after it.
+ */
+const IDEAL_VISITOR_CHAIN = 2;
+const IDEAL_MEMBER_CHAIN = 2;
+
+function build(env: Record<string, string>) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        NODE_ENV: 'production',
+      },
+    },
+  );
+}
+
+const kb = (bytes: number) => Math.round(bytes / 1024);
+
+async function main() {
+  const settings = readSettings();
+  const standins = await startStandins({
+    latencyMs: settings.latencyMs,
+    cmsLatencyMs: settings.latencyMs,
+  });
+  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  try {
+    if (!settings.skipBuild || !existsSync(join(outDir, 'index.html'))) build(standins.env);
+    else console.warn('Reusing dist-bench: its stand-in addresses must match; rebuild if not.');
+    const port = await freePort();
+    server = await serveStatic(outDir, port);
+    browser = await chromium.launch({
+      headless: true,
+      executablePath: findChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    const run: RunContext = {
+      browser,
+      appUrl: `http://127.0.0.1:${port}`,
+      apiUrl: standins.urls.api,
+      cmsUrl: standins.urls.cms,
+      cpuThrottle: settings.cpuThrottle,
+      latencyMs: settings.latencyMs,
+    };
+
+    const visitors: StartFigures[] = [];
+    const roads: RoadFigures[] = [];
+    for (let index = 0; index < settings.runs; index += 1) {
+      console.log(`run ${index + 1}/${settings.runs}`);
+      try {
+        visitors.push(await visitorStart(run));
+      } catch (error) {
+        console.error('visitor start failed:', (error as Error).message.split('\n')[0]);
+      }
+      try {
+        roads.push(await memberRoad(run));
+      } catch (error) {
+        console.error('member road failed:', (error as Error).message.split('\n')[0]);
+      }
+    }
+
+    const bundle = measureBundle(outDir);
+    const visitorScripts = [...new Set(visitors.flatMap((figures) => figures.scripts))];
+    const visitorJsGzip = visitorScripts.reduce(
+      (total, path) => total + gzipBytes(join(outDir, path)),
+      0,
+    );
+    const members = roads.map((road) => road.start);
+    const pick = <T>(list: T[], read: (item: T) => number | null | undefined) =>
+      spread(list.map(read));
+    const latency = settings.latencyMs;
+
+    const rows: Row[] = [
+      {
+        group: 'Visitor start',
+        name: 'to "Welcome" shown',
+        unit: 'ms',
+        value: pick(visitors, (v) => v.shownMs),
+      },
+      {
+        group: 'Visitor start',
+        name: 'requests',
+        unit: '',
+        value: pick(visitors, (v) => v.requests),
+      },
+      {
+        group: 'Visitor start',
+        name: `critical path (ideal ${IDEAL_VISITOR_CHAIN} = ${IDEAL_VISITOR_CHAIN * latency} ms)`,
+        unit: 'round trips',
+        value: pick(visitors, (v) => v.criticalPath),
+      },
+      {
+        group: 'Visitor start',
+        name: 'critical path / ideal',
+        unit: '×',
+        value: pick(visitors, (v) => v.criticalPath / IDEAL_VISITOR_CHAIN),
+      },
+      {
+        group: 'Visitor start',
+        name: 'longest task',
+        unit: 'ms',
+        value: pick(visitors, (v) => v.longestTaskMs),
+      },
+      {
+        group: 'Visitor start',
+        name: 'JS loaded, gzipped',
+        unit: 'KB',
+        value: spread([kb(visitorJsGzip)]),
+      },
+      {
+        group: 'Member start',
+        name: 'to the dashboard shown',
+        unit: 'ms',
+        value: pick(members, (m) => m.shownMs),
+      },
+      {
+        group: 'Member start',
+        name: 'requests',
+        unit: '',
+        value: pick(members, (m) => m.requests),
+      },
+      {
+        group: 'Member start',
+        name: `critical path (ideal ${IDEAL_MEMBER_CHAIN} = ${IDEAL_MEMBER_CHAIN * latency} ms)`,
+        unit: 'round trips',
+        value: pick(members, (m) => m.criticalPath),
+      },
+      {
+        group: 'Member start',
+        name: 'critical path / ideal',
+        unit: '×',
+        value: pick(members, (m) => m.criticalPath / IDEAL_MEMBER_CHAIN),
+      },
+      {
+        group: 'Member start',
+        name: 'refresh calls',
+        unit: '',
+        value: pick(members, (m) => m.refreshCalls),
+      },
+      {
+        group: 'Schedule',
+        name: '"Book a ride" to the classes shown',
+        unit: 'ms',
+        value: pick(roads, (r) => r.scheduleShownMs),
+      },
+      {
+        group: 'Schedule',
+        name: 'switching the day (new classes drawn)',
+        unit: 'ms',
+        value: spread(roads.flatMap((r) => r.daySwitchMs)),
+      },
+      {
+        group: 'Schedule',
+        name: 'switching the day (page settled)',
+        unit: 'ms',
+        value: spread(roads.flatMap((r) => r.daySettledMs)),
+      },
+      {
+        group: 'Schedule',
+        name: 'class rows in the page (busy day)',
+        unit: '',
+        value: pick(roads, (r) => r.scheduleItems),
+      },
+      {
+        group: 'Schedule',
+        name: 'scroll: frames over 16.7 ms',
+        unit: '',
+        value: pick(roads, (r) => r.scrollSlowFrames),
+      },
+      {
+        group: 'Schedule',
+        name: 'scroll: frames',
+        unit: '',
+        value: pick(roads, (r) => r.scrollFrames),
+      },
+      {
+        group: 'Schedule',
+        name: 'scroll: long tasks (> 50 ms)',
+        unit: '',
+        value: pick(roads, (r) => r.scrollLongTasks),
+      },
+      {
+        group: 'Schedule',
+        name: 'scroll: longest task',
+        unit: 'ms',
+        value: pick(roads, (r) => r.scrollLongestTaskMs),
+      },
+      {
+        group: 'Booking',
+        name: '"Reserve spots" to the success screen',
+        unit: 'ms',
+        value: pick(roads, (r) => r.bookingMs),
+      },
+      {
+        group: 'Booking',
+        name: 'requests',
+        unit: '',
+        value: pick(roads, (r) => r.bookingRequests),
+      },
+      {
+        group: 'Main road',
+        name: 'longest task',
+        unit: 'ms',
+        value: pick(roads, (r) => r.roadLongestTaskMs),
+      },
+      {
+        group: 'Main road',
+        name: 'JS heap after the road',
+        unit: 'MB',
+        value: pick(roads, (r) =>
+          r.heapBytes === null ? null : Math.round((r.heapBytes / 1048576) * 10) / 10,
+        ),
+      },
+      { group: 'Bundle', name: 'JavaScript', unit: 'KB', value: spread([kb(bundle.jsBytes)]) },
+      {
+        group: 'Bundle',
+        name: 'JavaScript, gzipped',
+        unit: 'KB',
+        value: spread([kb(bundle.jsGzipBytes)]),
+      },
+      { group: 'Bundle', name: 'fonts', unit: 'KB', value: spread([kb(bundle.fontBytes)]) },
+      { group: 'Bundle', name: 'pictures', unit: 'KB', value: spread([kb(bundle.imageBytes)]) },
+    ];
+
+    const details = {
+      settings,
+      date: new Date().toISOString(),
+      visitorChain: visitors[0]?.chain ?? [],
+      memberChain: members[0]?.chain ?? [],
+      visitorScripts,
+      scripts: bundle.files,
+      largestModules: bundle.modules.slice(0, 15),
+      errors: roads.flatMap((road) => road.errors),
+    };
+    const markdown = formatMarkdown(rows, details);
+    mkdirSync(resultsDir, { recursive: true });
+    const stamp = details.date.replace(/[:.]/g, '-');
+    writeFileSync(join(resultsDir, `bench-${stamp}.md`), markdown);
+    writeFileSync(
+      join(resultsDir, `bench-${stamp}.json`),
+      JSON.stringify({ rows, ...details }, null, 2),
+    );
+    writeFileSync(join(resultsDir, 'latest.md'), markdown);
+    writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify({ rows, ...details }, null, 2));
+    console.log(markdown);
+  } finally {
+    await browser?.close();
+    server?.close();
+    await standins.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

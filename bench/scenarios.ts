@@ -1,0 +1,355 @@
+import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+
+import { members } from '../standins/fixtures/catalog';
+import { criticalPath, shortUrl, type TimedRequest } from './network';
+import { installProbe, readProbe, seenAt } from './probe';
+
+/** Where the run's servers listen, and how the phone is played. */
+export interface RunContext {
+  browser: Browser;
+  appUrl: string;
+  apiUrl: string;
+  cmsUrl: string;
+  cpuThrottle: number;
+  latencyMs: number;
+}
+
+export interface StartFigures {
+  shownMs: number | null;
+  requests: number;
+  criticalPath: number;
+  chain: string[];
+  refreshCalls: number;
+  /** Paths of the app's own scripts the start loaded. */
+  scripts: string[];
+  longestTaskMs: number;
+}
+
+export interface RoadFigures {
+  start: StartFigures;
+  scheduleShownMs: number | null;
+  daySwitchMs: (number | null)[];
+  daySettledMs: (number | null)[];
+  scheduleItems: number | null;
+  scrollLongTasks: number | null;
+  scrollLongestTaskMs: number | null;
+  scrollSlowFrames: number | null;
+  scrollFrames: number | null;
+  bookingMs: number | null;
+  bookingRequests: number | null;
+  roadLongestTaskMs: number | null;
+  heapBytes: number | null;
+  errors: string[];
+}
+
+const VIEWPORT = { width: 390, height: 844 };
+const STEP_TIMEOUT = 60_000;
+
+/** Watches the page's requests to the stand-ins, with their start and end on one clock. */
+function recordRequests(page: Page, origins: string[]) {
+  const done: TimedRequest[] = [];
+  const open = new Set<string>();
+  const counted = (url: string) => origins.some((origin) => url.startsWith(origin));
+  page.on('request', (request) => {
+    if (counted(request.url())) open.add(request.url() + request.method());
+  });
+  const finish = (request: import('@playwright/test').Request) => {
+    if (!counted(request.url())) return;
+    open.delete(request.url() + request.method());
+    const timing = request.timing();
+    if (timing.startTime <= 0) return;
+    done.push({
+      url: request.url(),
+      method: request.method(),
+      start: timing.startTime,
+      end: timing.startTime + Math.max(timing.responseEnd, 0),
+    });
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return {
+    done,
+    /** Waits until no request has been open for `quietMs`, at most `maxMs`. */
+    async settle(quietMs = 600, maxMs = 15_000) {
+      const until = Date.now() + maxMs;
+      let quietSince = Date.now();
+      while (Date.now() < until) {
+        await page.waitForTimeout(100);
+        if (open.size > 0) quietSince = Date.now();
+        else if (Date.now() - quietSince >= quietMs) return;
+      }
+    },
+  };
+}
+
+async function openPage(run: RunContext, context: BrowserContext) {
+  const page = await context.newPage();
+  await installProbe(page);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuThrottle });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.startsWith(run.appUrl) && url.endsWith('.js')) scripts.push(new URL(url).pathname);
+  });
+  return { page, cdp, errors, scripts };
+}
+
+async function measureStart(
+  run: RunContext,
+  page: Page,
+  scripts: string[],
+  shown: string[],
+): Promise<StartFigures> {
+  const requests = recordRequests(page, [run.apiUrl, run.cmsUrl]);
+  await page.goto(run.appUrl);
+  await page
+    .locator(shown.map((id) => `[data-testid="${id}"]`).join(', '))
+    .first()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  const marks = await Promise.all(shown.map((id) => seenAt(page, id)));
+  const present = marks.filter((mark): mark is number => mark !== null);
+  await requests.settle();
+  const chain = criticalPath(requests.done);
+  const probe = await readProbe(page);
+  return {
+    shownMs: present.length ? Math.min(...present) : null,
+    requests: requests.done.length,
+    criticalPath: chain.length,
+    chain: chain.map((request) => `${request.method} ${shortUrl(request.url)}`),
+    refreshCalls: requests.done.filter((request) => request.url.includes('/oauth/refresh-token'))
+      .length,
+    scripts: [...scripts],
+    longestTaskMs: Math.max(0, ...probe.longTasks.map((task) => task.duration)),
+  };
+}
+
+/** A visitor's first start: nothing stored, an empty cache. */
+export async function visitorStart(run: RunContext): Promise<StartFigures> {
+  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page, scripts } = await openPage(run, context);
+    return await measureStart(run, page, scripts, ['WelcomeScreen']);
+  } finally {
+    await context.close();
+  }
+}
+
+async function control(run: RunContext, path: string, body?: object) {
+  const response = await fetch(`${run.apiUrl}/__control${path}`, {
+    method: 'POST',
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
+/** Logs the demo member in over HTTP; the refresh token a former session left on the phone. */
+async function refreshTokenOfMember(run: RunContext): Promise<string> {
+  const [member] = members;
+  const response = await fetch(`${run.apiUrl}/proxy/zingfit/oauth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: member.email, password: member.password }),
+  });
+  const body = (await response.json()) as { refresh_token?: string };
+  if (!response.ok || !body.refresh_token) throw new Error(`login failed: ${response.status}`);
+  return body.refresh_token;
+}
+
+/** Milliseconds from the last press to the first testID with the prefix that came after it. */
+function sinceInput(page: Page, prefix: string): Promise<number | null> {
+  return page.evaluate((prefix) => {
+    const state = window.__bench;
+    const marks = Object.entries(state.seen)
+      .filter(([key, mark]) => key.startsWith(prefix) && mark.at >= state.inputAt)
+      .map(([, mark]) => (mark.frame ?? mark.at) - state.inputAt);
+    return marks.length ? Math.min(...marks) : null;
+  }, prefix);
+}
+
+function settledSinceInput(page: Page): Promise<number> {
+  return page.evaluate(() => window.__bench.lastChange - window.__bench.inputAt);
+}
+
+/** Scrolls the schedule through the busy day, one step a frame, and times the frames. */
+async function scrollSchedule(page: Page) {
+  return page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="ScheduleList"]');
+    const candidates = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
+    const scroller =
+      candidates.find((element) => element.scrollHeight > element.clientHeight + 10) ??
+      document.scrollingElement;
+    if (!scroller) return null;
+    const began = performance.now();
+    const frames: number[] = [];
+    let last = began;
+    await new Promise<void>((resolve) => {
+      const step = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop += 40;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (atEnd || now - began > 4000) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    const ended = performance.now();
+    const tasks = window.__bench.longTasks.filter(
+      (task) => task.start >= began && task.start <= ended,
+    );
+    return {
+      frames: frames.length,
+      // A frame slower than the display's 16.7 ms, with 1 ms for the timer's jitter.
+      slowFrames: frames.slice(1).filter((interval) => interval > 17.7).length,
+      longTasks: tasks.length,
+      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    };
+  });
+}
+
+/** A day of the day row other than the one shown, the `offset`-th from today. */
+async function pressDay(page: Page, offset: number) {
+  const days = page.locator('[data-testid^="BookingDay-"]');
+  await days.nth(offset).click();
+}
+
+/**
+ * A member's road: a cold start with a stored refresh token to the dashboard, the schedule
+ * from the menu, two day switches, a scroll through the busy day, then two bikes booked.
+ */
+export async function memberRoad(run: RunContext): Promise<RoadFigures> {
+  // A reset also drops the latency, so it is set again.
+  await control(run, '/reset');
+  await control(run, '/latency', { ms: run.latencyMs });
+  const token = await refreshTokenOfMember(run);
+  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    ['auth_refresh_token', token],
+  );
+  const figures: RoadFigures = {
+    start: {
+      shownMs: null,
+      requests: 0,
+      criticalPath: 0,
+      chain: [],
+      refreshCalls: 0,
+      scripts: [],
+      longestTaskMs: 0,
+    },
+    scheduleShownMs: null,
+    daySwitchMs: [],
+    daySettledMs: [],
+    scheduleItems: null,
+    scrollLongTasks: null,
+    scrollLongestTaskMs: null,
+    scrollSlowFrames: null,
+    scrollFrames: null,
+    bookingMs: null,
+    bookingRequests: null,
+    roadLongestTaskMs: null,
+    heapBytes: null,
+    errors: [],
+  };
+  try {
+    const { page, cdp, errors, scripts } = await openPage(run, context);
+    figures.errors = errors;
+    figures.start = await measureStart(run, page, scripts, ['DashboardScreen', 'Welcome']);
+
+    try {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('button', { name: 'Book a ride' }).first().click();
+      await page
+        .locator('[data-testid^="ScheduleItem-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+      figures.scheduleShownMs = await sinceInput(page, 'ScheduleItem-');
+
+      for (const offset of [2, 1]) {
+        await page.waitForTimeout(800);
+        await pressDay(page, offset);
+        await page.waitForTimeout(1200);
+        figures.daySwitchMs.push(await sinceInput(page, 'ScheduleItem-'));
+        figures.daySettledMs.push(await settledSinceInput(page));
+      }
+      figures.scheduleItems = await page.locator('[data-testid^="ScheduleItem-"]').count();
+      const scroll = await scrollSchedule(page);
+      if (scroll) {
+        figures.scrollFrames = scroll.frames;
+        figures.scrollSlowFrames = scroll.slowFrames;
+        figures.scrollLongTasks = scroll.longTasks;
+        figures.scrollLongestTaskMs = scroll.longestTask;
+      }
+    } catch (error) {
+      errors.push(`schedule: ${(error as Error).message.split('\n')[0]}`);
+    }
+
+    try {
+      await book(run, page, figures);
+    } catch (error) {
+      errors.push(`booking: ${(error as Error).message.split('\n')[0]}`);
+    }
+
+    const probe = await readProbe(page);
+    figures.roadLongestTaskMs = Math.max(0, ...probe.longTasks.map((task) => task.duration));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    figures.heapBytes = heap.usedSize;
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** From a bookable class of the day shown to the success screen, two bikes on one series. */
+async function book(run: RunContext, page: Page, figures: RoadFigures) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const list = page.locator('[data-testid="ScheduleList"]');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+    element.querySelectorAll('div').forEach((inner) => (inner.scrollTop = 0));
+  });
+  const items = page.locator('[data-testid^="ScheduleItem-"]');
+  const count = await items.count();
+  for (let index = 0; index < count; index += 1) {
+    await items.nth(index).click();
+    const outcome = await Promise.race([
+      page
+        .getByTestId('StudioLayoutScreen')
+        .waitFor({ timeout: 15_000 })
+        .then(() => 'map' as const),
+      page
+        .locator('[data-testid="SignUpToWaitlistScreen"], [data-testid="NotEnoughCreditsScreen"]')
+        .first()
+        .waitFor({ timeout: 15_000 })
+        .then(() => 'other' as const),
+    ]);
+    if (outcome === 'map') break;
+    await page.goBack();
+    await items.first().waitFor({ state: 'visible' });
+  }
+  const free = page.locator('[data-testid^="Spot-"]:not([aria-disabled="true"])');
+  await free.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await free.nth(0).click();
+  await free.nth(1).click();
+  await page.getByTestId('SelectCreditsButton').click();
+  await page.getByTestId('SelectSeriesScreen').waitFor({ timeout: STEP_TIMEOUT });
+  const reserve = page.getByTestId('ReserveButton');
+  await page
+    .locator('[data-testid^="ClassSeriesItem-"]')
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT });
+  if (await reserve.isDisabled()) {
+    await page.locator('[data-testid^="ClassSeriesItem-"]').first().click();
+  }
+  const requests = recordRequests(page, [run.apiUrl, run.cmsUrl]);
+  await reserve.click();
+  await page.getByTestId('BookingSuccessScreen').waitFor({ timeout: STEP_TIMEOUT });
+  figures.bookingMs = await sinceInput(page, 'BookingSuccessScreen');
+  await requests.settle(400, 5000);
+  figures.bookingRequests = requests.done.length;
+}

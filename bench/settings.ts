@@ -1,0 +1,29 @@
+/** Bench settings, read from the environment; each has a default that stands in for a phone. */
+export interface BenchSettings {
+  /** Delay added to every answer of the stand-ins, in ms. */
+  latencyMs: number;
+  /** Chromium's CPU slow-down factor. */
+  cpuThrottle: number;
+  /** Runs per figure; each figure is their median. */
+  runs: number;
+  /** Reuse the export in dist-bench instead of building it again. */
+  skipBuild: boolean;
+}
+
+function readNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < min) {
+    throw new Error(`${name} must be a number of at least ${min}, got "${raw}"`);
+  }
+  return value;
+}
+
+export function readSettings(): BenchSettings {
+  return {
+    latencyMs: readNumber('BENCH_LATENCY_MS', process.env.BENCH_LATENCY_MS, 100, 0),
+    cpuThrottle: readNumber('BENCH_CPU_THROTTLE', process.env.BENCH_CPU_THROTTLE, 4, 1),
+    runs: Math.round(readNumber('BENCH_RUNS', process.env.BENCH_RUNS, 5, 1)),
+    skipBuild: process.env.BENCH_SKIP_BUILD === '1',
+  };
+}
