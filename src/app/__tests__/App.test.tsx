@@ -1,4 +1,3 @@
-import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -24,12 +23,12 @@ it('nests the providers in order, outermost first', () => {
       <Probe />
     </AppProviders>,
   );
-  const order: ComponentType[] = [
+  const order: unknown[] = [
     SafeAreaProvider,
     QueryClientProvider,
-    ThemeProvider as ComponentType,
+    ThemeProvider,
     AppStateProvider,
-    GestureHandlerRootView as ComponentType,
+    GestureHandlerRootView,
     BookingProvider,
     AuthenticationProvider,
   ];
@@ -60,7 +59,8 @@ it.each([
   expect(inner?.routes[0]).toMatchObject({ name: screenName, params });
 });
 
-it('links no other path', () => {
+it.each(['dashboard/1', 'register', 'resetpassword'])('links nothing for %s', (path) => {
   const { config } = getDeepLinkOptions();
-  expect(getStateFromPath('dashboard/1', config)?.routes.map((r) => r.name)).not.toContain('Auth');
+  const names = getStateFromPath(path, config)?.routes.map((route) => route.name) ?? [];
+  expect(names).not.toContain('Auth');
 });
