@@ -11,7 +11,8 @@ const root = join(__dirname, '..');
 export default async function globalSetup() {
   const standins = await startStandinsForE2E();
   const appPort = await freePort();
-  const outDir = join(root, 'dist-e2e');
+  // Runs side by side need their own export, or one run's build points at another's stand-ins.
+  const outDir = process.env.E2E_DIST_DIR ?? join(root, 'dist-e2e');
 
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
