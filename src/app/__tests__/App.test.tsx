@@ -41,11 +41,11 @@ it('nests the providers in order, outermost first', () => {
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 });
 
-it('starts on the splash screen', async () => {
+it('starts and reaches the welcome screen even with no server to reach', async () => {
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   jest.spyOn(console, 'error').mockImplementation(() => {});
   render(<App />);
-  expect(await screen.findByText('please wait')).toBeOnTheScreen();
+  expect(await screen.findByTestId('WelcomeScreen', {}, { timeout: 10_000 })).toBeOnTheScreen();
 });
 
 it.each([
