@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 export const Panel = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   padding: 32px 20px;

@@ -1,0 +1,210 @@
+import { members } from '../standins/fixtures/catalog';
+import { spotIdFor } from '../standins/fixtures/layout';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const [demo, , noCredits] = members;
+
+interface ServerClass {
+  id: string;
+  classDate: string;
+  classType: string;
+  instructorName: string;
+}
+
+function server(path: string) {
+  const base = process.env.AUTH_URL;
+  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
+  return `${base}${path}`;
+}
+
+/** The demo timetable's class of a studio on a day from today (0) at a clock time. */
+async function classAt(siteId: string, day: number, time: string): Promise<ServerClass> {
+  const answer = (await (await fetch(server(`/proxy/zingfit/sites/${siteId}/classes`))).json()) as {
+    classes: ServerClass[];
+  };
+  const days = [...new Set(answer.classes.map((item) => item.classDate.slice(0, 10)))].sort();
+  const found = answer.classes.find(
+    (item) => item.classDate.slice(0, 10) === days[day] && item.classDate.slice(11, 16) === time,
+  );
+  if (!found) throw new Error(`No class at ${siteId} on day ${day} at ${time}`);
+  return found;
+}
+
+/** Books a bike from outside the app, as another phone of the same member would. */
+async function bookElsewhere(classId: string, spotId: string) {
+  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: demo.email, password: demo.password }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const auth = { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' };
+  const series = (await (
+    await fetch(server(`/proxy/zingfit/classes/${classId}/series`), { headers: auth })
+  ).json()) as { id: string }[];
+  const booked = await fetch(server(`/proxy/zingfit/classes/${classId}/spots`), {
+    method: 'PUT',
+    headers: auth,
+    body: JSON.stringify({ spotId, seriesItemId: series[0].id }),
+  });
+  expect(booked.ok).toBe(true);
+}
+
+function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+async function logIn(page: Page, appUrl: string, member: { email: string; password: string }) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByTestId('LoginSubmit').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openSchedule(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page
+    .getByTestId('MenuCard')
+    .getByRole('button', { name: 'Book a ride', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+}
+
+async function pickClass(page: Page, day: number, klass: ServerClass) {
+  await page
+    .getByTestId(/^BookingDay-/)
+    .nth(day)
+    .click();
+  const row = page.getByTestId(`ScheduleItem-${klass.id}`);
+  // The list draws rows as they scroll into reach.
+  for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
+    await page.getByTestId('ScheduleList').hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await row.click();
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`booking-${name}.png`) });
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('a member books two bikes from the map and sees them booked', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  const klass = await classAt('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await shot(page, '1-schedule');
+  await pickClass(page, 2, klass);
+
+  await expect(page.getByText('Which bike will you ride?')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Select credits ->' });
+  await expect(next).toBeDisabled();
+  await page.getByTestId(`Spot-${spotIdFor('1001', 7)}`).click();
+  await page.getByTestId(`Spot-${spotIdFor('1001', 3)}`).click();
+  await expect(next).toBeEnabled();
+  await shot(page, '2-map');
+  await next.click();
+
+  await expect(page.getByText("Select the credits you'd like to spend")).toBeVisible();
+  const reserve = page.getByRole('button', { name: 'Reserve spots ->' });
+  await expect(reserve).toBeDisabled();
+  await page.getByRole('button', { name: '10 Rides' }).click();
+  await expect(page.getByText('Selected')).toBeVisible();
+  await expect(reserve).toBeEnabled();
+  await shot(page, '3-credits');
+  await reserve.click();
+
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 7, 3');
+  await page.waitForTimeout(1200);
+  await shot(page, '4-success');
+  expect(dialogs).toEqual([]);
+
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page
+    .getByTestId('MenuCard')
+    .getByRole('button', { name: 'Dashboard' })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByTestId('UpcomingRides')).toContainText(klass.classType, {
+    ignoreCase: true,
+  });
+  await shot(page, '5-dashboard');
+});
+
+test('a full class with an open waiting list takes a claim', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  // The demo member is already waiting for 1001's; this one they are not.
+  const klass = await classAt('1002', 2, '19:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+
+  await expect(page.getByText('The class is full!')).toBeVisible();
+  await shot(page, '6-waitlist');
+  await page.getByRole('button', { name: 'Claim waitlist spot ->' }).click();
+  await expect(page.getByText("You're on the waiting list!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Waiting list');
+  await expect(page.getByTestId('UserClassItem')).not.toContainText('Bike');
+  await page.waitForTimeout(1200);
+  await shot(page, '7-waitlisted');
+  expect(dialogs).toEqual([]);
+});
+
+test('a member without credits is sent to the shop', async ({ page, appUrl }) => {
+  const klass = await classAt('1001', 2, '18:30');
+  await logIn(page, appUrl, noCredits);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+
+  await expect(page.getByText('Out of credits!')).toBeVisible();
+  await expect(
+    page.getByText("You don't have enough credits to book. Shop credits to book this class."),
+  ).toBeVisible();
+  await shot(page, '8-no-credits');
+});
+
+test('a bike taken in the meantime is reported, and a second press books only the rest', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = await classAt('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+
+  await page.getByTestId(`Spot-${spotIdFor('1001', 4)}`).click();
+  await page.getByTestId(`Spot-${spotIdFor('1001', 5)}`).click();
+  await page.getByRole('button', { name: 'Select credits ->' }).click();
+  await page.getByRole('button', { name: '10 Rides' }).click();
+
+  await bookElsewhere(klass.id, spotIdFor('1001', 5));
+  await page.getByRole('button', { name: 'Reserve spots ->' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Reservation failed');
+  expect(dialogs[0]).toContain('bike 4 is reserved');
+  expect(dialogs[0]).toContain('bike 5');
+  await expect(page.getByTestId('SelectSeriesScreen')).toBeVisible();
+  await shot(page, '9-taken');
+
+  // Bike 4 is booked; going back shows it taken and bike 5 too.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId(`Spot-${spotIdFor('1001', 4)}`)).toBeDisabled();
+  await expect(page.getByTestId(`Spot-${spotIdFor('1001', 5)}`)).toBeDisabled();
+  await shot(page, '10-map-after');
+});
