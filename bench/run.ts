@@ -5,7 +5,7 @@
  * BENCH_SKIP_BUILD=1 to reuse the last export.
  */
 import { execFileSync } from 'child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { chromium } from '@playwright/test';
@@ -61,15 +61,32 @@ const kb = (bytes: number) => Math.round(bytes / 1024);
 
 async function main() {
   const settings = readSettings();
+  // The export inlines the stand-ins' addresses, so a reused export needs the same ports.
+  const portsFile = join(outDir, 'bench-ports.json');
+  const reuse = settings.skipBuild && existsSync(portsFile);
+  const ports = reuse
+    ? (JSON.parse(readFileSync(portsFile, 'utf8')) as Record<string, number>)
+    : { apiPort: 0, cmsPort: 0, payPort: 0, webPort: 0 };
   const standins = await startStandins({
+    ...ports,
     latencyMs: settings.latencyMs,
     cmsLatencyMs: settings.latencyMs,
   });
   let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
-    if (!settings.skipBuild || !existsSync(join(outDir, 'index.html'))) build(standins.env);
-    else console.warn('Reusing dist-bench: its stand-in addresses must match; rebuild if not.');
+    if (!reuse) {
+      build(standins.env);
+      const portOf = (url: string) => Number(new URL(url).port);
+      const { api, cms, pay, web } = standins.urls;
+      const used = {
+        apiPort: portOf(api),
+        cmsPort: portOf(cms),
+        payPort: portOf(pay),
+        webPort: portOf(web),
+      };
+      writeFileSync(portsFile, JSON.stringify(used));
+    }
     const port = await freePort();
     server = await serveStatic(outDir, port);
     browser = await chromium.launch({

@@ -1,3 +1,5 @@
+import { join } from 'path';
+
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { members } from '../standins/fixtures/catalog';
@@ -174,41 +176,50 @@ function settledSinceInput(page: Page): Promise<number> {
   return page.evaluate(() => window.__bench.lastChange - window.__bench.inputAt);
 }
 
-/** Scrolls the schedule through the busy day, one step a frame, and times the frames. */
-async function scrollSchedule(page: Page) {
-  return page.evaluate(async () => {
-    const list = document.querySelector('[data-testid="ScheduleList"]');
-    const candidates = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
-    const scroller =
-      candidates.find((element) => element.scrollHeight > element.clientHeight + 10) ??
-      document.scrollingElement;
-    if (!scroller) return null;
-    const began = performance.now();
-    const frames: number[] = [];
-    let last = began;
-    await new Promise<void>((resolve) => {
-      const step = (now: number) => {
-        frames.push(now - last);
-        last = now;
-        scroller.scrollTop += 40;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        if (atEnd || now - began > 4000) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const ended = performance.now();
-    const tasks = window.__bench.longTasks.filter(
-      (task) => task.start >= began && task.start <= ended,
-    );
-    return {
-      frames: frames.length,
-      // A frame slower than the display's 16.7 ms, with 1 ms for the timer's jitter.
-      slowFrames: frames.slice(1).filter((interval) => interval > 17.7).length,
-      longTasks: tasks.length,
-      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+interface ScrollFigures {
+  frames: number;
+  slowFrames: number;
+  longTasks: number;
+  longestTask: number;
+}
+
+// Text, not a function: the bundler of this script would add helpers the page does not have.
+const SCROLL_SCHEDULE = `(async () => {
+  const list = document.querySelector('[data-testid="ScheduleList"]');
+  const candidates = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
+  const scroller =
+    candidates.find((element) => element.scrollHeight > element.clientHeight + 10) ??
+    document.scrollingElement;
+  if (!scroller) return null;
+  const began = performance.now();
+  const frames = [];
+  let last = began;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      scroller.scrollTop += 40;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (atEnd || now - began > 4000) resolve();
+      else requestAnimationFrame(step);
     };
+    requestAnimationFrame(step);
   });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const ended = performance.now();
+  const tasks = window.__bench.longTasks.filter((task) => task.start >= began && task.start <= ended);
+  return {
+    frames: frames.length,
+    // A frame slower than the display's 16.7 ms, with 1 ms for the timer's jitter.
+    slowFrames: frames.slice(1).filter((interval) => interval > 17.7).length,
+    longTasks: tasks.length,
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+  };
+})()`;
+
+/** Scrolls the schedule through the busy day, one step a frame, and times the frames. */
+function scrollSchedule(page: Page): Promise<ScrollFigures | null> {
+  return page.evaluate(SCROLL_SCHEDULE) as Promise<ScrollFigures | null>;
 }
 
 /** A day of the day row other than the one shown, the `offset`-th from today. */
@@ -261,8 +272,16 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
     figures.start = await measureStart(run, page, scripts, ['DashboardScreen', 'Welcome']);
 
     try {
-      await page.getByRole('button', { name: 'Open menu' }).first().click();
-      await page.getByRole('button', { name: 'Book a ride' }).first().click();
+      await page
+        .getByRole('button', { name: 'Open menu' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: 'Book a ride', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page
         .locator('[data-testid^="ScheduleItem-"]')
         .first()
@@ -286,16 +305,23 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
       }
     } catch (error) {
       errors.push(`schedule: ${(error as Error).message.split('\n')[0]}`);
+      await page.screenshot({ path: join(__dirname, 'results', 'failed-schedule.png') });
     }
 
     try {
       await book(run, page, figures);
     } catch (error) {
       errors.push(`booking: ${(error as Error).message.split('\n')[0]}`);
+      await page.screenshot({ path: join(__dirname, 'results', 'failed-booking.png') });
     }
 
+    // The road after the start: the start's own tasks are in its figures.
     const probe = await readProbe(page);
-    figures.roadLongestTaskMs = Math.max(0, ...probe.longTasks.map((task) => task.duration));
+    const shownAt = figures.start.shownMs ?? 0;
+    figures.roadLongestTaskMs = Math.max(
+      0,
+      ...probe.longTasks.filter((task) => task.start > shownAt).map((task) => task.duration),
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     figures.heapBytes = heap.usedSize;
