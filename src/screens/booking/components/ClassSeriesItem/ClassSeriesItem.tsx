@@ -1,5 +1,5 @@
 import { type ClassSeries, readCount } from '@/api/classes';
-import { CircularProgress } from '@/components/CircularProgress';
+import { CircularProgress, toPercentage } from '@/components/CircularProgress';
 import { Tag } from '@/components/controls';
 import { Calendar1Svg } from '@/components/icons';
 import { hexToRgba, TextContent } from '@/components/TextContent';
@@ -22,13 +22,6 @@ export function getDaysLeftText(expirationDate: string | null | undefined): stri
   return `${days} ${days === 1 ? 'day' : 'days'} left`;
 }
 
-/** A ring filled by the share of credits left; an empty ring when the series has no total. */
-export function getSeriesProgress(remaining: unknown, total: unknown): number {
-  const count = readCount(total);
-  if (count <= 0) return 0;
-  return Math.min(100, Math.max(0, (readCount(remaining) / count) * 100));
-}
-
 /** One of the member's series that can pay for the class, as a row to choose. */
 export function ClassSeriesItem({ item, isActive, onSelectSeries }: ClassSeriesItemProps) {
   const remaining = readCount(item.classesRemaining);
@@ -45,7 +38,7 @@ export function ClassSeriesItem({ item, isActive, onSelectSeries }: ClassSeriesI
     >
       <RingBox>
         <CircularProgress
-          value={getSeriesProgress(remaining, total)}
+          value={toPercentage(remaining, total)}
           radius={RING_RADIUS}
           delay={300}
           activeStrokeWidth={3}
