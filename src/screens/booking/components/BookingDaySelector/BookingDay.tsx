@@ -24,7 +24,7 @@ export const BookingDay = memo(function BookingDay({ date, isActive }: BookingDa
       onPress={() => dispatch({ activeDate: date })}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${dayMonth}`}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`BookingDay-${date}`}
     >
       <TextContent $font="shoulders" $size={16} $uppercase>

@@ -27,10 +27,7 @@ function renderSelector() {
 }
 
 const activeDays = () =>
-  screen
-    .getAllByRole('button')
-    .filter((cell) => cell.props.accessibilityState?.selected)
-    .map((cell) => cell.props.accessibilityLabel);
+  screen.queryAllByRole('button', { selected: true }).map((cell) => cell.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.useFakeTimers();

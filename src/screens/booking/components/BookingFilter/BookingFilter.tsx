@@ -42,7 +42,7 @@ export function BookingFilter({
               onPress={() => onChangeFilter(id, option.key)}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
             >
               <TextContent>{option.label}</TextContent>
             </Pill>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 import { type ScheduleClass } from '@/api/classes';
 import { CircularGradientImage } from '@/components/CircularGradientImage';
@@ -23,6 +24,9 @@ const STATUS_TAGS: Partial<Record<ScheduleClassStatus, string>> = {
   full: 'Full',
 };
 
+// Browsers may break a line inside "->"; keep it whole with the word before it.
+const ARROW_STYLE = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : undefined;
+
 const initialsOf = (name: string | undefined) =>
   typeof name === 'string' && name.length >= 2 ? name.slice(0, 2) : '';
 
@@ -36,7 +40,7 @@ export const ScheduleItem = memo(function ScheduleItem({
   const statusTag = STATUS_TAGS[status];
   const disabled = item.cancelled === true || item.bookable !== true || status === 'full';
   const time = item.classDate ? formatTime(item.classDate) : '';
-  const title = `${item.classType ?? ''} with ${item.instructorName ?? ''} ->`;
+  const ride = `${item.classType ?? ''} with ${item.instructorName ?? ''}`;
   const hasSite = typeof item.site === 'string' && item.site !== '';
 
   return (
@@ -46,7 +50,7 @@ export const ScheduleItem = memo(function ScheduleItem({
       activeOpacity={0.6}
       onPress={() => onSelectClass(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${time} ${title}`}
+      accessibilityLabel={`${time} ${ride} ->`}
       accessibilityState={{ disabled }}
       testID={`ScheduleItem-${String(item.id)}`}
     >
@@ -65,7 +69,12 @@ export const ScheduleItem = memo(function ScheduleItem({
         <CircularGradientImage width={56}>{initialsOf(item.instructorName)}</CircularGradientImage>
       )}
       <TextBox>
-        <TextContent $size={16}>{title}</TextContent>
+        <TextContent $size={16}>
+          {ride}
+          <TextContent $size={16} style={ARROW_STYLE}>
+            {' ->'}
+          </TextContent>
+        </TextContent>
         <TagRow>
           {hasSite ? (
             <TagGap>
