@@ -2,10 +2,10 @@
  * The app's figures on a stand-in phone: the web export in headless Chromium with its CPU
  * slowed down, against the local stand-ins with every answer held back. Reports, never fails
  * on a time. Settings: BENCH_LATENCY_MS (100), BENCH_CPU_THROTTLE (4), BENCH_RUNS (5),
- * BENCH_SKIP_BUILD=1 to reuse the last export.
+ * BENCH_KEEP_BUILD=1 to keep the export (dist-bench/<process id>).
  */
 import { execFileSync } from 'child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { mkdirSync, rmSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { chromium } from '@playwright/test';
@@ -27,7 +27,8 @@ import { readSettings } from './settings';
 import { spread } from './stats';
 
 const root = join(__dirname, '..');
-const outDir = join(root, 'dist-bench');
+// One export per run, so runs side by side do not overwrite each other's files.
+const outDir = join(root, 'dist-bench', String(process.pid));
 const resultsDir = join(__dirname, 'results');
 
 /**
@@ -61,32 +62,16 @@ const kb = (bytes: number) => Math.round(bytes / 1024);
 
 async function main() {
   const settings = readSettings();
-  // The export inlines the stand-ins' addresses, so a reused export needs the same ports.
-  const portsFile = join(outDir, 'bench-ports.json');
-  const reuse = settings.skipBuild && existsSync(portsFile);
-  const ports = reuse
-    ? (JSON.parse(readFileSync(portsFile, 'utf8')) as Record<string, number>)
-    : { apiPort: 0, cmsPort: 0, payPort: 0, webPort: 0 };
   const standins = await startStandins({
-    ...ports,
     latencyMs: settings.latencyMs,
     cmsLatencyMs: settings.latencyMs,
   });
   let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
   try {
-    if (!reuse) {
-      build(standins.env);
-      const portOf = (url: string) => Number(new URL(url).port);
-      const { api, cms, pay, web } = standins.urls;
-      const used = {
-        apiPort: portOf(api),
-        cmsPort: portOf(cms),
-        payPort: portOf(pay),
-        webPort: portOf(web),
-      };
-      writeFileSync(portsFile, JSON.stringify(used));
-    }
+    build(standins.env);
+    // A kept export only works against stand-ins on the same ports.
+    writeFileSync(join(outDir, 'bench-urls.json'), JSON.stringify(standins.urls));
     const port = await freePort();
     server = await serveStatic(outDir, port);
     browser = await chromium.launch({
@@ -312,6 +297,8 @@ async function main() {
     await browser?.close();
     server?.close();
     await standins.close();
+    if (settings.keepBuild) console.log(`Export kept in ${outDir}`);
+    else rmSync(outDir, { recursive: true, force: true });
   }
 }
 

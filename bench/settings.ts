@@ -6,8 +6,8 @@ export interface BenchSettings {
   cpuThrottle: number;
   /** Runs per figure; each figure is their median. */
   runs: number;
-  /** Reuse the export in dist-bench instead of building it again. */
-  skipBuild: boolean;
+  /** Keep the export after the run instead of removing it. */
+  keepBuild: boolean;
 }
 
 function readNumber(name: string, raw: string | undefined, fallback: number, min: number): number {
@@ -24,6 +24,6 @@ export function readSettings(): BenchSettings {
     latencyMs: readNumber('BENCH_LATENCY_MS', process.env.BENCH_LATENCY_MS, 100, 0),
     cpuThrottle: readNumber('BENCH_CPU_THROTTLE', process.env.BENCH_CPU_THROTTLE, 4, 1),
     runs: Math.round(readNumber('BENCH_RUNS', process.env.BENCH_RUNS, 5, 1)),
-    skipBuild: process.env.BENCH_SKIP_BUILD === '1',
+    keepBuild: process.env.BENCH_KEEP_BUILD === '1',
   };
 }
