@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient } from '@tanstack/react-query';
 import { Host } from 'react-native-portalize';
 
 import { type BookingStackParamList } from '@/navigation/types';
@@ -39,6 +40,7 @@ export function renderBookingStack(
   first: keyof BookingStackParamList,
   screens: Screens,
   initial: Partial<BookingState> = {},
+  queryClient?: QueryClient,
 ) {
   const routes: (keyof BookingStackParamList)[] = [
     'Schedule',
@@ -67,5 +69,6 @@ export function renderBookingStack(
         </Stack.Navigator>
       </Host>
     </BookingProvider>,
+    { queryClient },
   );
 }

@@ -4,7 +4,7 @@ import { type ClassDetail, useQueryClassDetail } from '@/api/classes';
 import { type SpotsLayout, useGetContentfulStudio } from '@/api/studios';
 
 import { StudioLayoutScreen } from '../StudioLayoutScreen';
-import { bookingState, renderBookingStack } from './bookingStack';
+import { bookingState, renderBookingStack } from '../__support__/bookingStack';
 
 jest.mock('@/api/classes', () => ({
   ...jest.requireActual('@/api/classes'),

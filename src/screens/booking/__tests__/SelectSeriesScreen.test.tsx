@@ -1,0 +1,157 @@
+import { Alert } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { Auth } from '@/api/auth';
+import {
+  type ClassSeries,
+  invalidateBookingQueries,
+  type SpotBooking,
+  useQueryClassDetail,
+  useQueryClassSeries,
+} from '@/api/classes';
+
+import { SelectSeriesScreen } from '../SelectSeriesScreen';
+import { bookingState, renderBookingStack } from '../__support__/bookingStack';
+
+jest.mock('@/api/classes', () => ({
+  ...jest.requireActual('@/api/classes'),
+  useQueryClassDetail: jest.fn(),
+  useQueryClassSeries: jest.fn(),
+  invalidateBookingQueries: jest.fn(async () => undefined),
+}));
+
+const put = jest.spyOn(Auth, 'put');
+let alert: jest.SpyInstance;
+
+const series = (id: string, classesRemaining: number, classCount = 10): ClassSeries => ({
+  id,
+  seriesName: `Series ${id}`,
+  classesRemaining,
+  classCount,
+  expirationDate: '2099-01-01',
+});
+
+const A = series('A', 2);
+const B = series('B', 1);
+const C = series('C', 5);
+
+beforeEach(() => {
+  put.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(invalidateBookingQueries).mockClear();
+  jest.mocked(useQueryClassSeries).mockReturnValue({ data: [A, B, C] } as never);
+  jest.mocked(useQueryClassDetail).mockReturnValue({
+    data: {
+      classDetails: { siteId: '1001' },
+      spots: ['s1', 's2', 's3'].map((id, index) => ({
+        id,
+        label: String(index + 4),
+        status: 'Available',
+      })),
+    },
+  } as never);
+});
+
+async function renderScreen(selectedSpots: string[], selectedSeries: ClassSeries[] = []) {
+  const view = renderBookingStack(
+    'SelectSeries',
+    { SelectSeries: SelectSeriesScreen },
+    { activeClassId: 'c1', selectedSpots, selectedSeries },
+  );
+  await act(async () => {});
+  return view;
+}
+
+const reserve = () => screen.getByTestId('ReserveButton');
+const sentSpots = () => put.mock.calls.map(([options]) => options.body as SpotBooking | undefined);
+
+describe('SelectSeriesScreen', () => {
+  it.each([
+    [['s1'], 'Reserve spot ->'],
+    [['s1', 's2'], 'Reserve spots ->'],
+  ])('with bikes %j the button reads %s', async (spots, label) => {
+    await renderScreen(spots);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no series', false, []],
+    ['credits below the bike count', false, [A]],
+    ['credits at the bike count', true, [A, B]],
+    ['more credits than bikes', true, [C]],
+  ])('three bikes and %s: enabled %s', async (_, enabled, chosen) => {
+    await renderScreen(['s1', 's2', 's3'], chosen);
+    if (enabled) expect(reserve()).toBeEnabled();
+    else expect(reserve()).toBeDisabled();
+  });
+
+  it('chooses and unchooses a series, in press order', async () => {
+    const { user } = await renderScreen(['s1']);
+    await user.press(screen.getByRole('button', { name: 'Series B' }));
+    await user.press(screen.getByRole('button', { name: 'Series A' }));
+    expect(bookingState.current?.selectedSeries.map((item) => item.id)).toEqual(['B', 'A']);
+    expect(screen.getAllByText('Selected')).toHaveLength(2);
+    await user.press(screen.getByRole('button', { name: 'Series B' }));
+    expect(bookingState.current?.selectedSeries.map((item) => item.id)).toEqual(['A']);
+    expect(screen.getAllByText('Selected')).toHaveLength(1);
+  });
+
+  it('books each bike once, paid in the chosen order, and opens the success page', async () => {
+    put.mockResolvedValue({});
+    const { user } = await renderScreen(['s1', 's2', 's3'], [B, C]);
+    await user.press(reserve());
+    expect(sentSpots()).toEqual([
+      { spotId: 's1', seriesItemId: 'B' },
+      { spotId: 's2', seriesItemId: 'C' },
+      { spotId: 's3', seriesItemId: 'C' },
+    ]);
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it('ignores a second press while the bikes are being booked', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    put.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    put.mockResolvedValue({});
+    const { user } = await renderScreen(['s1', 's2'], [C]);
+    await user.press(reserve());
+    await user.press(reserve());
+    await act(async () => answer({}));
+    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1', 's2']);
+  });
+
+  it('reports a failed second of three bikes, refreshes, and then books only the rest', async () => {
+    put
+      .mockResolvedValueOnce({})
+      .mockRejectedValueOnce({ error: 'SPOT_NOT_AVAILABLE', message: 'This spot is taken' });
+    const { user } = await renderScreen(['s1', 's2', 's3'], [A, C]);
+    await user.press(reserve());
+
+    expect(sentSpots()).toEqual([
+      { spotId: 's1', seriesItemId: 'A' },
+      { spotId: 's2', seriesItemId: 'A' },
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message] = alert.mock.calls[0];
+    expect(title).toBe('Reservation failed');
+    expect(message).toContain('bike 4 is reserved');
+    expect(message).toContain('bike 5');
+    expect(invalidateBookingQueries).toHaveBeenCalled();
+    expect(screen.queryByText('Route BookingSuccess')).toBeNull();
+
+    put.mockReset();
+    put.mockResolvedValue({});
+    await user.press(reserve());
+    // Series A has one credit left after bike 4; then C pays.
+    expect(sentSpots()).toEqual([
+      { spotId: 's2', seriesItemId: 'A' },
+      { spotId: 's3', seriesItemId: 'C' },
+    ]);
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it('shows nothing while the series load', async () => {
+    jest.mocked(useQueryClassSeries).mockReturnValue({ data: undefined } as never);
+    await renderScreen(['s1']);
+    expect(screen.queryByTestId('SelectSeriesScreen')).toBeNull();
+  });
+});
