@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test-utils';
+
+import { ClassSeriesItem, getDaysLeftText } from './ClassSeriesItem';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-12-17T10:00:00Z'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('getDaysLeftText', () => {
+  it.each([
+    ['2026-12-18', '1 day left'],
+    ['2026-12-20', '3 days left'],
+    ['2026-12-17', '0 days left'],
+    [undefined, undefined],
+    ['not a date', undefined],
+  ])('%s gives %s', (date, text) => {
+    expect(getDaysLeftText(date)).toBe(text);
+  });
+});
+
+describe('ClassSeriesItem', () => {
+  it('shows the credits left of the total, counts sent as texts included', () => {
+    renderWithProviders(
+      <ClassSeriesItem
+        item={{ id: 'A', seriesName: '10 Rides', classesRemaining: '3' as never, classCount: 10 }}
+        isActive
+        onSelectSeries={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('3/10')).toBeOnTheScreen();
+    expect(screen.getByText('Selected')).toBeOnTheScreen();
+    // Without an expiry date there is no days-left tag, and nothing fails.
+    expect(screen.queryByText(/left$/)).toBeNull();
+  });
+});
