@@ -1,3 +1,4 @@
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -21,12 +22,12 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 /** Root > App > Booking, as in the app, with the screen on top of the booking stack. */
 function renderInApp(screen: 'NotEnoughCredits' | 'LoginOrRegister') {
+  const page = (
+    screen === 'NotEnoughCredits' ? NotEnoughCreditsScreen : LoginOrRegisterScreen
+  ) as ComponentType<object>;
   const Booking = () => (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen
-        name={screen}
-        component={screen === 'NotEnoughCredits' ? NotEnoughCreditsScreen : LoginOrRegisterScreen}
-      />
+      <Inner.Screen name={screen as string} component={page} />
     </Inner.Navigator>
   );
   const App = () => (
