@@ -116,7 +116,8 @@ async function renderMenu(initial?: AppState['activeMenuItem']) {
     { queryClient, withoutNavigation: true },
   );
   await screen.findByText('Screen Dashboard');
-  const rootRoutes = () => navigation.current!.getRootState().routes.map((route) => route.name);
+  const rootRoutes = () =>
+    (navigation.current?.getRootState()?.routes ?? []).map((route) => route.name);
   return { rootRoutes };
 }
 
