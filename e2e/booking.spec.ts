@@ -176,6 +176,11 @@ test('a member without credits is sent to the shop', async ({ page, appUrl }) =>
     page.getByText("You don't have enough credits to book. Shop credits to book this class."),
   ).toBeVisible();
   await shot(page, '8-no-credits');
+
+  await page.getByRole('button', { name: 'Shop credits ->' }).click();
+  await expect(page.getByText('Out of credits!')).toBeHidden();
+  await expect(page.getByTestId('ScheduleScreen')).toBeHidden();
+  await shot(page, '8b-shop');
 });
 
 test('a bike taken in the meantime is reported, and a second press books only the rest', async ({
