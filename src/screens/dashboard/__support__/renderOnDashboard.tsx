@@ -1,6 +1,10 @@
 import { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -12,7 +16,7 @@ import {
   type MyScheduleStackParamList,
   type PaymentStackParamList,
 } from '@/navigation/types';
-import { AppStateProvider, useAppContext } from '@/state';
+import { AppStateProvider, AuthenticationProvider, BookingProvider, useAppContext } from '@/state';
 import { renderWithProviders } from '@/test-utils';
 
 type AppParams = {
@@ -21,7 +25,7 @@ type AppParams = {
   Payment: NavigatorScreenParams<PaymentStackParamList> | undefined;
   MySchedule: NavigatorScreenParams<MyScheduleStackParamList> | undefined;
 };
-type RootParams = { App: NavigatorScreenParams<AppParams> | undefined };
+export type RootParams = { App: NavigatorScreenParams<AppParams> | undefined };
 
 const Root = createNativeStackNavigator<RootParams>();
 const App = createNativeStackNavigator<AppParams>();
@@ -57,7 +61,8 @@ function ActiveMenuItem() {
  * Renders `ui` as the signed-in stack's dashboard, inside the app state and a sheet host, with
  * probe screens for the routes it leads to.
  */
-export function renderOnDashboard(ui: ReactElement | ComponentType, options = {}) {
+export function renderOnDashboard(ui: ReactElement | ComponentType) {
+  const navigation = createNavigationContainerRef<RootParams>();
   const Screen = typeof ui === 'function' ? ui : () => ui;
   const AppStack = () => (
     <App.Navigator screenOptions={{ headerShown: false }}>
@@ -67,15 +72,22 @@ export function renderOnDashboard(ui: ReactElement | ComponentType, options = {}
       <App.Screen name="MySchedule" component={MyScheduleStack} />
     </App.Navigator>
   );
-  return renderWithProviders(
-    <AppStateProvider>
-      <Host>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="App" component={AppStack} />
-        </Root.Navigator>
-      </Host>
-      <ActiveMenuItem />
-    </AppStateProvider>,
-    options,
+  const view = renderWithProviders(
+    <AuthenticationProvider>
+      <BookingProvider>
+        <AppStateProvider>
+          <NavigationContainer ref={navigation}>
+            <Host>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="App" component={AppStack} />
+              </Root.Navigator>
+            </Host>
+          </NavigationContainer>
+          <ActiveMenuItem />
+        </AppStateProvider>
+      </BookingProvider>
+    </AuthenticationProvider>,
+    { withoutNavigation: true },
   );
+  return { ...view, navigation };
 }
