@@ -31,9 +31,12 @@ export const LogoContainer = styled.View`
   justify-content: center;
 `;
 
+// A row, so a child that aligns itself (a text button does) still ends up at the right.
 export const ActionContainer = styled.View`
   flex: 1;
-  align-items: flex-end;
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
 `;
 
 export const Placeholder = styled.View`

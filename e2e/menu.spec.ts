@@ -1,0 +1,104 @@
+import { expect, type Page, test } from './support/fixtures';
+import { standins } from './support/control';
+
+const MEMBER = { username: 'demo@kadrino.test', password: 'Ride-2027!' };
+
+/** A refresh token of the demo member, had from the app server stand-in over HTTP. */
+async function memberRefreshToken(): Promise<string> {
+  const response = await fetch(`${process.env.AUTH_URL}/proxy/zingfit/oauth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(MEMBER),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { refresh_token: string }).refresh_token;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The feature's own screen, or its stand-in page while it is still being built. */
+const featureScreen = (page: Page, testId: string, title: string) =>
+  visible(page, testId).or(
+    visible(page, 'PlaceholderScreen').filter({ has: page.getByText(title, { exact: true }) }),
+  );
+
+/** The menu of the screen on top (the last one drawn), opened unless it already is. */
+async function openMenu(page: Page) {
+  const menu = page.getByTestId('MenuCard').last();
+  const box = await menu.boundingBox();
+  const open = box !== null && box.y < (page.viewportSize()?.height ?? 0) / 2;
+  if (!open) await visible(page, 'MenuButton').last().click();
+  await expect(menu).toBeInViewport();
+  // Let the sheet finish sliding in.
+  await page.waitForTimeout(500);
+  return menu;
+}
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('a visitor goes from the splash to Welcome', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  await expect(featureScreen(page, 'WelcomeScreen', 'Welcome')).toBeVisible();
+});
+
+test('a member changes the city from the menu and reaches every feature', async ({
+  page,
+  appUrl,
+}) => {
+  const token = await memberRefreshToken();
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('auth_refresh_token', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto(appUrl);
+  await expect(featureScreen(page, 'DashboardScreen', 'Dashboard')).toBeVisible();
+  await expect(visible(page, 'PageHeader').last()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/menu-header.png' });
+
+  let menu = await openMenu(page);
+  await expect(menu.getByText('Log out')).toBeVisible();
+  await page.screenshot({ path: 'test-results/menu-open.png' });
+
+  await menu.getByTestId('LocationSelector').click();
+  const picker = page.getByTestId('SelectLocationCard').last();
+  await expect(picker).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/menu-city-picker.png' });
+
+  await picker.getByTestId('LocationItem-Rotterdam').click();
+  await expect(picker).not.toBeInViewport();
+  await expect(menu.getByTestId('PreferredLocation')).toHaveText(/rotterdam/i);
+  expect(await page.evaluate(() => localStorage.getItem('user::preferredLocation'))).toBe(
+    'rotterdam',
+  );
+
+  const entries: [label: string, testId: string, title: string][] = [
+    ['Studios', 'StudiosOverviewScreen', 'Studios'],
+    ['Shop credits', 'SeriesOverviewScreen', 'Shop credits'],
+    ['My schedule', 'MyScheduleOverviewScreen', 'My schedule'],
+    ['Instructors', 'InstructorsOverviewScreen', 'Instructors'],
+    ['Dashboard', 'DashboardScreen', 'Dashboard'],
+  ];
+  for (const [label, testId, title] of entries) {
+    menu = await openMenu(page);
+    await menu.getByRole('button', { name: label, exact: true }).click();
+    await expect(featureScreen(page, testId, title)).toBeVisible();
+    await expect(page.getByTestId('MenuCard').last()).not.toBeInViewport();
+    await page.screenshot({ path: `test-results/menu-to-${testId}.png` });
+  }
+
+  menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Book a ride' }).click();
+  await expect(featureScreen(page, 'ScheduleScreen', 'Schedule')).toBeVisible();
+
+  menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Log out' }).click();
+  await expect(featureScreen(page, 'WelcomeScreen', 'Welcome')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('auth_refresh_token'))).toBeNull();
+});
