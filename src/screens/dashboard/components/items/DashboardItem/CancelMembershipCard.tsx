@@ -8,7 +8,7 @@ import { Card } from '@/components/layout';
 import { TextContent } from '@/components/TextContent';
 import { showAlert } from '@/utils/alert';
 
-import { ConfirmContainer, ModalButtonContainer, ModalText } from './styles';
+import { ConfirmContainer, DismissContainer, ModalButtonContainer, ModalText } from './styles';
 
 export const CANCEL_SHEET_HEIGHT = 340;
 
@@ -65,7 +65,9 @@ export function CancelMembershipCard({
               testID="CancelMembershipConfirm"
             />
           </ConfirmContainer>
-          <TextButton label="Cancel" faint onPress={onClose} testID="CancelMembershipDismiss" />
+          <DismissContainer>
+            <TextButton label="Cancel" faint onPress={onClose} testID="CancelMembershipDismiss" />
+          </DismissContainer>
         </ModalButtonContainer>
       </Card.Container>
     </BottomModal>

@@ -45,10 +45,12 @@ export const ProgressText = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+// Rows, because a text button places itself at the start of a column.
 export const ButtonContainer = styled.View`
   margin: 8px 0;
   align-self: stretch;
-  align-items: flex-end;
+  flex-direction: row;
+  justify-content: flex-end;
 `;
 
 export const ModalButtonContainer = styled.View`
@@ -65,4 +67,9 @@ export const ModalText = styled.View`
 export const ConfirmContainer = styled.View`
   align-self: stretch;
   margin-bottom: 24px;
+`;
+
+export const DismissContainer = styled.View`
+  flex-direction: row;
+  justify-content: center;
 `;

@@ -1,0 +1,116 @@
+import { members } from '../standins/fixtures/catalog';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const [demo] = members;
+
+async function signIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await page.getByLabel('Email').fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByTestId('LoginSubmit').click();
+  await expect(page.getByTestId('Welcome')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test("the demo member's dashboard shows the account at a glance", async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+
+  const welcome = page.getByTestId('Welcome');
+  await expect(welcome.getByText(/^Good (morning|afternoon|evening|night),$/)).toBeVisible();
+  await expect(welcome.getByText(demo.firstName, { exact: true })).toBeVisible();
+  await expect(welcome.getByText('Ed', { exact: true })).toBeVisible();
+
+  const membership = page.getByTestId('DashboardItem-6001');
+  await expect(membership.getByText('Monthly 12')).toBeVisible();
+  await expect(membership.getByText('9/12')).toBeVisible();
+  await expect(membership.getByText('Active')).toBeVisible();
+  await expect(membership.getByText('Credits 20 days left')).toBeVisible();
+
+  // Two live series; the expired one is not shown, the one without an end has no day count.
+  await expect(page.getByTestId('DashboardItem-7001').getByText('7/10')).toBeVisible();
+  const open = page.getByTestId('DashboardItem-7002');
+  await expect(open.getByText('Welcome Ride')).toBeVisible();
+  await expect(open.getByText(/days? left/)).toHaveCount(0);
+  await expect(page.getByTestId('DashboardItem-7003')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Book a ride ->' })).toBeVisible();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/dashboard-top.png' });
+
+  const rides = page.getByTestId('UpcomingRides');
+  await expect(rides.getByText('Your upcoming rides')).toBeVisible();
+  await expect(rides.getByRole('button', { name: / with / })).toHaveCount(3);
+  await expect(rides.getByText('Waiting list')).toBeVisible();
+  await expect(rides.getByText('Bike 12, 13')).toBeVisible();
+
+  const stats = page.getByTestId('Stats');
+  await expect(stats.getByText('Climber')).toBeVisible();
+  await expect(stats.getByText('27')).toBeVisible();
+  await expect(stats.getByRole('button', { name: 'Referrals: 2, Refer a friend' })).toBeVisible();
+  await stats.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/dashboard-full.png', fullPage: true });
+
+  await rides.getByRole('button', { name: 'Show all' }).click();
+  await expect(page.getByTestId('Welcome')).toBeHidden();
+});
+
+test('cancelling the membership updates its card', async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+  const membership = page.getByTestId('DashboardItem-6001');
+  await membership.getByRole('button', { name: 'Cancel membership' }).click();
+  await expect(page.getByText('cancel your membership?')).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/dashboard-cancel-sheet.png' });
+
+  await page.getByTestId('CancelMembershipConfirm').click();
+  await expect(membership.getByText('Cancelled')).toBeVisible();
+  await expect(membership.getByText('Active')).toHaveCount(0);
+  await expect(membership.getByRole('button', { name: 'Cancel membership' })).toHaveCount(0);
+  await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
+});
+
+test('inviting a friend and copying the referral link', async ({ page, appUrl, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await signIn(page, appUrl);
+
+  await page.getByRole('button', { name: 'Referrals: 2, Refer a friend' }).click();
+  await expect(page.getByText('Invite your friend')).toBeInViewport();
+  await page.getByLabel('Recipient email').fill('new.friend@kadrino.test');
+  await page.getByLabel('Message').fill('Come ride with me!');
+  await page.getByRole('button', { name: 'Copy link ->' }).click();
+  await expect(page.getByRole('button', { name: 'Link copied!' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(
+    `${process.env.REFERRAL_ACCOUNT_HOST}/reserve/index.cfm?action=Account.new&r=TOKEN`.replace(
+      'TOKEN',
+      'EVA-9001',
+    ),
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/dashboard-invite.png' });
+
+  await page.getByTestId('ReferSend').click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Invite sent!\n\nYour invitation is sent successfully.']);
+  await expect(page.getByText('Invite your friend')).not.toBeInViewport();
+  const mails = await standins.outbox();
+  expect(mails).toContainEqual(
+    expect.objectContaining({
+      kind: 'referral',
+      to: 'new.friend@kadrino.test',
+      message: 'Come ride with me!',
+    }),
+  );
+  await expect(page.getByLabel('Recipient email')).toHaveValue('');
+});
