@@ -1,23 +1,25 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils';
+import { showAlert } from '@/utils/alert';
 
 import { ExternalLink } from './ExternalLink/ExternalLink';
 import { openUrl, removeUrlPathBase } from './openUrl';
+
+jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
 const URL = 'https://example.test/terms-conditions';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
-let alert: jest.SpyInstance;
+const alert = jest.mocked(showAlert);
 
 beforeEach(() => {
   jest.clearAllMocks();
   canOpen = jest.spyOn(Linking, 'canOpenURL');
   open = jest.spyOn(Linking, 'openURL');
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

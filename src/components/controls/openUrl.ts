@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/utils/alert';
 
 /**
  * Opens a web or mail address in the phone's apps. The "can open" answer is
@@ -12,7 +14,7 @@ export function openUrl(url: string, force?: boolean): void {
   Linking.canOpenURL(url)
     .then(() => Linking.openURL(url))
     .catch(() => {
-      Alert.alert(
+      showAlert(
         'Could not open link',
         'The given URL cannot be opened. Please contact us to address this problem.',
       );

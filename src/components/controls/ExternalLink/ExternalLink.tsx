@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/utils/alert';
 
 import { ExtendedText } from './styles';
 
@@ -13,7 +15,7 @@ export interface ExternalLinkProps {
 async function openIfPossible(to: string): Promise<void> {
   const supported = await Linking.canOpenURL(to);
   if (!supported) {
-    Alert.alert('Invalid URL', 'This link cannot be opened.', [{ text: 'OK' }]);
+    showAlert('Invalid URL', 'This link cannot be opened.', [{ text: 'OK' }]);
     return;
   }
   await Linking.openURL(to);
