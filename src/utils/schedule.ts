@@ -3,7 +3,7 @@ import { type Dayjs } from 'dayjs';
 import { type ScheduleClass } from '@/api/classes';
 
 import { type PlatformId, type UserRide } from './classes';
-import { fixDate, formatUnix, isInPast, isSameDay, toDayjs } from './dates';
+import { fixDate, isInPast, toDayjs } from './dates';
 
 /** "full": the waiting list is full too; "waitlist": the class is full, its waiting list open. */
 export type ScheduleClassStatus =
@@ -125,7 +125,10 @@ function isInTimeRanges(classDate: string, day: Dayjs, keys: readonly FilterKey[
   });
 }
 
-/** The classes of the chosen day that pass every chosen filter, earliest first. */
+/**
+ * The classes of the chosen day that pass every chosen filter, earliest first. Runs on every
+ * day switch over every loaded class, so each date is read once (a final "Z" read as UTC).
+ */
 export function getFilteredClasses(
   classes: readonly ScheduleClass[] | null | undefined,
   filters: ClassFilters | null | undefined,
@@ -135,26 +138,27 @@ export function getFilteredClasses(
     return undefined;
   }
   const day = toDayjs(activeDate);
+  const dayStart = day.startOf('day').valueOf();
+  const dayEnd = day.endOf('day').valueOf();
+  const now = Date.now();
   const time = filters?.time;
-  return classes
-    .filter((item): item is ScheduleClass & { classDate: string } => {
-      if (!item.classDate) {
-        return false;
-      }
-      const status = getScheduleClassStatus(item);
-      return (
-        status !== 'non-bookable' &&
-        status !== 'past' &&
-        isSameDay(item.classDate, activeDate) &&
-        (!time || time.length === 0 || isInTimeRanges(item.classDate, day, time)) &&
-        isChosen(filters?.type, item.classTypeId) &&
-        isChosen(filters?.studios, item.siteId) &&
-        isChosen(filters?.instructors, item.instructorId)
-      );
-    })
-    .map((item) => ({ item, start: formatUnix(item.classDate) }))
-    .sort((a, b) => a.start - b.start)
-    .map(({ item }) => item);
+  const shown: { item: ScheduleClass; start: number }[] = [];
+  for (const item of classes) {
+    // Not bookable, or already started: never listed.
+    if (!item.classDate || item.bookable !== true) continue;
+    const start = toDayjs(item.classDate).valueOf();
+    if (Number.isNaN(start) || start < now || start < dayStart || start > dayEnd) continue;
+    if (time && time.length > 0 && !isInTimeRanges(item.classDate, day, time)) continue;
+    if (
+      isChosen(filters?.type, item.classTypeId) &&
+      isChosen(filters?.studios, item.siteId) &&
+      isChosen(filters?.instructors, item.instructorId)
+    ) {
+      // Whole seconds, so classes a fraction apart keep the list's order.
+      shown.push({ item, start: Math.floor(start / 1000) });
+    }
+  }
+  return shown.sort((a, b) => a.start - b.start).map(({ item }) => item);
 }
 
 const CANCELLABLE_STATUSES = ['Available', 'Enrolled', 'Waitlisted'];

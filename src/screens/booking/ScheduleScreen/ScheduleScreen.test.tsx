@@ -212,6 +212,24 @@ describe('the list', () => {
     ]);
   });
 
+  it('draws a busy day a few rows at a time, all of them in the end', () => {
+    const busy = Array.from({ length: 20 }, (_, index) =>
+      aClass(`c${index}`, {
+        classDate: `2026-12-17T${String(12 + (index % 10))}:${index < 10 ? '00' : '30'}:00Z`,
+      }),
+    );
+    renderSchedule(true, busy);
+    const drawnFirst = screen.queryAllByTestId(/^ScheduleItem-/).length;
+    expect(drawnFirst).toBeGreaterThan(0);
+    expect(drawnFirst).toBeLessThan(20);
+    for (let frame = 0; frame < 5; frame += 1) {
+      act(() => {
+        jest.advanceTimersByTime(20);
+      });
+    }
+    expect(screen.queryAllByTestId(/^ScheduleItem-/)).toHaveLength(20);
+  });
+
   it.each<[string, ScheduleClass[] | null, boolean]>([
     ['a day without classes', [aClass('tomorrow', { classDate: '2026-12-18T09:00:00Z' })], true],
     ['classes not loaded', null, false],

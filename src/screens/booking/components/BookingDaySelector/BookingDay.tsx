@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { TextContent } from '@/components/TextContent';
 import { useBookingContext } from '@/state';
-import { formatLongDayMonth, formatShortDayName, isToday } from '@/utils/dates';
+import { formatLongDayMonth, formatShortDayName } from '@/utils/dates';
 
+import { toDayText } from './dayText';
 import { DayCell } from './styles';
 
 export interface BookingDayProps {
@@ -15,8 +16,13 @@ export interface BookingDayProps {
 /** One day of the schedule's day row; a press makes it the active day. */
 export const BookingDay = memo(function BookingDay({ date, isActive }: BookingDayProps) {
   const { dispatch } = useBookingContext();
-  const title = isToday(date) ? 'Today' : formatShortDayName(date);
-  const dayMonth = formatLongDayMonth(date);
+  // Each cell re-renders with the booking state; read its day only when the day changes.
+  const todayText = toDayText(new Date());
+  const title = useMemo(
+    () => (date === todayText ? 'Today' : formatShortDayName(date)),
+    [date, todayText],
+  );
+  const dayMonth = useMemo(() => formatLongDayMonth(date), [date]);
   return (
     <DayCell
       $isActive={isActive}

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
 import { useBookingContext } from '@/state';
-import { formatDate, getComingDays, isSameDay } from '@/utils/dates';
+import { getComingDays, toDayjs } from '@/utils/dates';
 
 import { BookingDay } from './BookingDay';
+import { toDayText } from './dayText';
 import { DayRow } from './styles';
 
 const DAY_COUNT = 15;
-
-/** How a pressed day is stored as the active day. */
-const DAY_TEXT_FORMAT = 'ddd, MMM D YYYY';
 
 /** The current instant as an HTTP date ("Thu, 05 Mar 2026 18:30:00 GMT"). */
 const currentInstantText = () => new Date().toUTCString();
@@ -23,7 +21,11 @@ export function BookingDaySelector() {
     if (!activeDate) dispatch({ activeDate: currentInstantText() });
   }, [activeDate, dispatch]);
 
-  const days = getComingDays(DAY_COUNT).map((day) => formatDate(day, DAY_TEXT_FORMAT));
+  const active = activeDate ? toDayjs(activeDate) : undefined;
+  const days = getComingDays(DAY_COUNT).map((day) => ({
+    text: toDayText(day),
+    isActive: !!active && active.isSame(day, 'day'),
+  }));
 
   return (
     <DayRow
@@ -33,7 +35,7 @@ export function BookingDaySelector() {
       accessibilityLabel="Days"
     >
       {days.map((day) => (
-        <BookingDay key={day} date={day} isActive={!!activeDate && isSameDay(activeDate, day)} />
+        <BookingDay key={day.text} date={day.text} isActive={day.isActive} />
       ))}
     </DayRow>
   );

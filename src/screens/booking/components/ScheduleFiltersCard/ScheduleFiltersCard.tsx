@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode, useMemo } from 'react';
 
 import { useInsets } from '@/app/insets';
 import { useQueryClasses } from '@/api/classes';
@@ -6,8 +6,9 @@ import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
 import { Button } from '@/components/controls';
 import { ClockSvg, CyclingSvg, LocationPinSvg, PeopleSvg } from '@/components/icons';
 import { Card } from '@/components/layout';
-import { type BookingFilters, useBookingContext } from '@/state';
+import { type BookingFilters, type BookingState, type Dispatch, useBookingContext } from '@/state';
 import {
+  type ClassFilterOptions,
   type FilterId,
   type FilterKey,
   getClassFilterOptions,
@@ -58,13 +59,21 @@ export function toggleFilterKey(
   return { ...filters, [id]: next } as BookingFilters;
 }
 
-/** The filters sheet: every choice narrows the schedule behind it at once. */
-export function ScheduleFiltersCard({ modalProps, onClose }: ModalCardProps) {
-  const { state, dispatch } = useBookingContext();
-  const { data: classes } = useQueryClasses();
+interface FiltersSheetProps extends ModalCardProps {
+  filters: BookingFilters;
+  options: ClassFilterOptions;
+  dispatch: Dispatch<BookingState>;
+}
+
+// Memoised: the booking state changes with every day switch, which leaves the sheet as it is.
+const FiltersSheet = memo(function FiltersSheet({
+  modalProps,
+  onClose,
+  filters,
+  options,
+  dispatch,
+}: FiltersSheetProps) {
   const { bottom } = useInsets();
-  const filters = state.activeFilters;
-  const options = getClassFilterOptions(classes);
 
   const onChangeFilter = (id: FilterId, key: FilterKey) => {
     dispatch({ activeFilters: toggleFilterKey(filters, id, key) });
@@ -111,5 +120,22 @@ export function ScheduleFiltersCard({ modalProps, onClose }: ModalCardProps) {
         </Card.Content>
       </Card.Container>
     </BottomModal>
+  );
+});
+
+/** The filters sheet: every choice narrows the schedule behind it at once. */
+export function ScheduleFiltersCard({ modalProps, onClose }: ModalCardProps) {
+  const { state, dispatch } = useBookingContext();
+  const { data: classes } = useQueryClasses();
+  // Made from every loaded class, so only a new answer changes them.
+  const options = useMemo(() => getClassFilterOptions(classes), [classes]);
+  return (
+    <FiltersSheet
+      modalProps={modalProps}
+      onClose={onClose}
+      filters={state.activeFilters}
+      options={options}
+      dispatch={dispatch}
+    />
   );
 }

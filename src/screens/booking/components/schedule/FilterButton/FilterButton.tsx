@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useBottomModal } from '@/components/BottomModal';
 import { FilterSvg } from '@/components/icons';
 import { TextContent } from '@/components/TextContent';
@@ -6,7 +8,7 @@ import { ScheduleFiltersCard } from '../../ScheduleFiltersCard';
 import { FilterIconBox, FilterTouchable } from './styles';
 
 /** "Filter rides": opens the filters sheet, which stays mounted, hidden, beside it. */
-export function FilterButton() {
+export const FilterButton = memo(function FilterButton() {
   const { modalProps, show, dismiss } = useBottomModal();
   return (
     <>
@@ -27,4 +29,4 @@ export function FilterButton() {
       <ScheduleFiltersCard modalProps={modalProps} onClose={dismiss} />
     </>
   );
-}
+});
