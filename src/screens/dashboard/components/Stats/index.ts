@@ -1,4 +1,5 @@
 export * from './AmountOfRidesStat';
 export * from './CurrentLevelStat';
 export * from './ReferralsStat';
+export * from './RemainingCreditsStat';
 export * from './Stats';
