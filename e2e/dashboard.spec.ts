@@ -39,6 +39,9 @@ test("the demo member's dashboard shows the account at a glance", async ({ page,
   await expect(open.getByText(/days? left/)).toHaveCount(0);
   await expect(page.getByTestId('DashboardItem-7003')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Book a ride ->' })).toBeVisible();
+  await open.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'test-results/dashboard-series.png' });
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'test-results/dashboard-top.png' });
 
@@ -72,6 +75,7 @@ test('cancelling the membership updates its card', async ({ page, appUrl }) => {
   await expect(membership.getByText('Active')).toHaveCount(0);
   await expect(membership.getByRole('button', { name: 'Cancel membership' })).toHaveCount(0);
   await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/dashboard-cancelled.png' });
 });
 
 test('inviting a friend and copying the referral link', async ({ page, appUrl, context }) => {
