@@ -135,7 +135,7 @@ async function main() {
       },
       {
         group: 'Visitor start',
-        name: `critical path (ideal ${IDEAL_VISITOR_CHAIN} = ${IDEAL_VISITOR_CHAIN * latency} ms)`,
+        name: `critical path to shown (ideal ${IDEAL_VISITOR_CHAIN} = ${IDEAL_VISITOR_CHAIN * latency} ms)`,
         unit: 'round trips',
         value: pick(visitors, (v) => v.criticalPath),
       },
@@ -171,7 +171,7 @@ async function main() {
       },
       {
         group: 'Member start',
-        name: `critical path (ideal ${IDEAL_MEMBER_CHAIN} = ${IDEAL_MEMBER_CHAIN * latency} ms)`,
+        name: `critical path to shown (ideal ${IDEAL_MEMBER_CHAIN} = ${IDEAL_MEMBER_CHAIN * latency} ms)`,
         unit: 'round trips',
         value: pick(members, (m) => m.criticalPath),
       },

@@ -113,11 +113,16 @@ async function measureStart(
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   const marks = await Promise.all(shown.map((id) => seenAt(page, id)));
   const present = marks.filter((mark): mark is number => mark !== null);
+  const shownMs = present.length ? Math.min(...present) : null;
   await requests.settle();
-  const chain = criticalPath(requests.done);
+  // The start's chain: the requests sent before its screen was shown. What the screen asks for
+  // once it is up shows in the request count only.
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const shownAt = shownMs === null ? Infinity : timeOrigin + shownMs;
+  const chain = criticalPath(requests.done.filter((request) => request.start < shownAt));
   const probe = await readProbe(page);
   return {
-    shownMs: present.length ? Math.min(...present) : null,
+    shownMs,
     requests: requests.done.length,
     criticalPath: chain.length,
     chain: chain.map((request) => `${request.method} ${shortUrl(request.url)}`),
