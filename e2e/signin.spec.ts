@@ -4,11 +4,8 @@ import { expect, type Page, test } from './support/fixtures';
 
 const [first, second] = members;
 
-/** The dashboard's own screen once it exists, else the placeholder that holds its route. */
 function dashboard(page: Page) {
-  return page
-    .getByTestId('DashboardScreen')
-    .or(page.getByTestId('PlaceholderScreen').filter({ hasText: 'Dashboard' }));
+  return page.getByTestId('DashboardScreen');
 }
 
 /** A name as a whole word, as a greeting or a card would show it. */
