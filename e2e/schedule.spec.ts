@@ -74,7 +74,8 @@ test("a member sees today's classes, then narrows another day by time and studio
 
   await page.getByTestId('FilterButton').click();
   const sheet = page.getByTestId('BottomModalContent').filter({ hasText: 'Find the perfect ride' });
-  await expect(sheet).toBeInViewport();
+  // Fully up before anything in it is pressed.
+  await expect(sheet).toBeInViewport({ ratio: 0.99 });
   const clearAll = sheet.getByRole('button', { name: 'Clear all ->' });
   await expect(clearAll).toBeDisabled();
 
@@ -109,6 +110,7 @@ test("a member sees today's classes, then narrows another day by time and studio
   await page.screenshot({ path: 'test-results/schedule-narrowed.png' });
 
   await page.getByTestId('FilterButton').click();
+  await expect(sheet).toBeInViewport({ ratio: 0.99 });
   await clearAll.click();
   await expect(sheet).not.toBeInViewport();
   await expect(row(page, '7:00')).toHaveCount(2);
