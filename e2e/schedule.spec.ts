@@ -1,6 +1,8 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
-import { expect, type Locator, type Page, test } from './support/fixtures';
+import { type Locator } from '@playwright/test';
+
+import { expect, type Page, test } from './support/fixtures';
 
 const [member] = members;
 

@@ -117,7 +117,7 @@ function renderSchedule(
   );
 }
 
-const routes = () => navigation.getRootState().routes.map((route) => route.name);
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 const press = (item: ScheduleClass) =>
   fireEvent.press(screen.getByTestId(`ScheduleItem-${item.id}`));
 
