@@ -14,8 +14,8 @@ export interface BundleFigures {
   modules: { name: string; bytes: number }[];
 }
 
-const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
-const IMAGES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
+export const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+export const IMAGES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -61,15 +61,23 @@ export function readProbe(page: Page): Promise<ProbeState> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.__bench)) as ProbeState);
 }
 
-/** When a testID (or the first of a prefix) came into the page, at its next frame. */
-export async function seenAt(page: Page, id: string, prefix = false): Promise<number | null> {
+/**
+ * When a testID (or the first of a prefix) came into the page: at its next frame, or with
+ * `inserted`, when it was put in the page.
+ */
+export async function seenAt(
+  page: Page,
+  id: string,
+  prefix = false,
+  inserted = false,
+): Promise<number | null> {
   return page.evaluate(
-    ({ id, prefix }) => {
+    ({ id, prefix, inserted }) => {
       const marks = Object.entries(window.__bench.seen)
         .filter(([key]) => (prefix ? key.startsWith(id) : key === id))
-        .map(([, mark]) => mark.frame ?? mark.at);
+        .map(([, mark]) => (inserted ? mark.at : (mark.frame ?? mark.at)));
       return marks.length ? Math.min(...marks) : null;
     },
-    { id, prefix },
+    { id, prefix, inserted },
   );
 }

@@ -5,8 +5,8 @@
  * BENCH_KEEP_BUILD=1 to keep the export (dist-bench/<process id>).
  */
 import { execFileSync } from 'child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'fs';
-import { join } from 'path';
+import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'fs';
+import { extname, join } from 'path';
 
 import { chromium } from '@playwright/test';
 
@@ -14,7 +14,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/static-server';
 import { startStandins } from '../standins/src/server';
-import { gzipBytes, measureBundle } from './bundle';
+import { FONTS, gzipBytes, IMAGES, measureBundle } from './bundle';
 import { formatMarkdown, type Row } from './report';
 import {
   memberRoad,
@@ -110,11 +110,18 @@ async function main() {
     }
 
     const bundle = measureBundle(outDir);
-    const visitorScripts = [...new Set(visitors.flatMap((figures) => figures.scripts))];
+    const visitorFiles = [...new Set(visitors.flatMap((figures) => figures.scripts))].filter(
+      (path) => existsSync(join(outDir, path)) && statSync(join(outDir, path)).isFile(),
+    );
+    const visitorScripts = visitorFiles.filter((path) => extname(path) === '.js');
     const visitorJsGzip = visitorScripts.reduce(
       (total, path) => total + gzipBytes(join(outDir, path)),
       0,
     );
+    const bytesOf = (kinds: Set<string>) =>
+      visitorFiles
+        .filter((path) => kinds.has(extname(path).toLowerCase()))
+        .reduce((total, path) => total + statSync(join(outDir, path)).size, 0);
     const members = roads.map((road) => road.start);
     const pick = <T>(list: T[], read: (item: T) => number | null | undefined) =>
       spread(list.map(read));
@@ -156,6 +163,18 @@ async function main() {
         name: 'JS loaded, gzipped',
         unit: 'KB',
         value: spread([kb(visitorJsGzip)]),
+      },
+      {
+        group: 'Visitor start',
+        name: 'fonts loaded',
+        unit: 'KB',
+        value: spread([kb(bytesOf(FONTS))]),
+      },
+      {
+        group: 'Visitor start',
+        name: 'pictures loaded',
+        unit: 'KB',
+        value: spread([kb(bytesOf(IMAGES))]),
       },
       {
         group: 'Member start',

@@ -22,7 +22,7 @@ export interface StartFigures {
   criticalPath: number;
   chain: string[];
   refreshCalls: number;
-  /** Paths of the app's own scripts the start loaded. */
+  /** Paths of the app's own files (scripts, fonts, pictures) the start loaded. */
   scripts: string[];
   longestTaskMs: number;
 }
@@ -94,7 +94,7 @@ async function openPage(run: RunContext, context: BrowserContext) {
   const scripts: string[] = [];
   page.on('response', (response) => {
     const url = response.url();
-    if (url.startsWith(run.appUrl) && url.endsWith('.js')) scripts.push(new URL(url).pathname);
+    if (url.startsWith(run.appUrl)) scripts.push(decodeURIComponent(new URL(url).pathname));
   });
   return { page, cdp, errors, scripts };
 }
@@ -118,7 +118,9 @@ async function measureStart(
   // The start's chain: the requests sent before its screen was shown. What the screen asks for
   // once it is up shows in the request count only.
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-  const shownAt = shownMs === null ? Infinity : timeOrigin + shownMs;
+  const inserted = await Promise.all(shown.map((id) => seenAt(page, id, false, true)));
+  const insertedAt = inserted.filter((mark): mark is number => mark !== null);
+  const shownAt = insertedAt.length ? timeOrigin + Math.min(...insertedAt) : Infinity;
   const chain = criticalPath(requests.done.filter((request) => request.start < shownAt));
   const probe = await readProbe(page);
   return {
