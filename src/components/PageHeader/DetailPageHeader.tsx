@@ -41,7 +41,7 @@ export function DetailPageHeader({
         </BackButton>
       ) : null}
       <LogoContainer>
-        <LogoSvg width={90} height={22} fill={colour} />
+        <LogoSvg width={90} fill={colour} />
       </LogoContainer>
       <Placeholder />
       <BackgroundColor style={backgroundStyle} />

@@ -46,7 +46,7 @@ export function PageHeader({ isOnTop = true, isDark = false, action }: PageHeade
           <MenuSvg width={24} height={24} fill={colour} />
         </MenuButton>
         <LogoContainer>
-          <LogoSvg width={90} height={22} fill={colour} />
+          <LogoSvg width={90} fill={colour} />
         </LogoContainer>
         {action ? <ActionContainer>{action}</ActionContainer> : null}
         <BackgroundColor style={backgroundStyle} testID="PageHeaderBackground" />

@@ -14,10 +14,10 @@ export function SelectLocationHeader({ onClose }: { onClose: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
-        <CloseSvg width={24} height={24} />
+        <CloseSvg width={24} />
       </CloseButton>
       <LogoContainer>
-        <LogoSvg width={90} height={22} />
+        <LogoSvg width={90} />
       </LogoContainer>
     </HeaderContainer>
   );

@@ -20,10 +20,10 @@ export function MenuHeader({ onClose, onAction }: MenuHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Close menu"
       >
-        <CloseSvg width={24} height={24} />
+        <CloseSvg width={24} />
       </CloseButton>
       <LogoContainer>
-        <LogoSvg width={90} height={22} />
+        <LogoSvg width={90} />
       </LogoContainer>
       <ActionContainer>
         <TextButton variant="bold" label="Book a ride" onPress={onAction} />
