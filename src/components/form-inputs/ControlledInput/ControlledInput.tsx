@@ -49,6 +49,7 @@ export function ControlledInput<TValues extends FieldValues, TName extends Field
   control,
   rules,
   onBlur,
+  onChangeText,
   ...inputProps
 }: TextInputBinding<TValues, TName>) {
   const { field, error } = useFieldBinding({ name, control, rules });
@@ -56,7 +57,10 @@ export function ControlledInput<TValues extends FieldValues, TName extends Field
     <Input
       {...inputProps}
       value={asText(field.value)}
-      onChange={field.onChange}
+      onChange={(text) => {
+        field.onChange(text);
+        onChangeText?.(text);
+      }}
       onBlur={(event) => {
         field.onBlur();
         onBlur?.(event);
@@ -69,13 +73,16 @@ export function ControlledInput<TValues extends FieldValues, TName extends Field
 export function ControlledInputPassword<
   TValues extends FieldValues,
   TName extends FieldPath<TValues>,
->({ name, control, rules, onBlur, ...inputProps }: TextInputBinding<TValues, TName>) {
+>({ name, control, rules, onBlur, onChangeText, ...inputProps }: TextInputBinding<TValues, TName>) {
   const { field, error } = useFieldBinding({ name, control, rules });
   return (
     <InputPassword
       {...inputProps}
       value={asText(field.value)}
-      onChange={field.onChange}
+      onChange={(text) => {
+        field.onChange(text);
+        onChangeText?.(text);
+      }}
       onBlur={(event) => {
         field.onBlur();
         onBlur?.(event);

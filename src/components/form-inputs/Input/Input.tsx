@@ -44,11 +44,9 @@ export function Input({
   const [focused, setFocused] = useState(false);
   const hasValue = value.length > 0;
 
-  // The caller's handlers run beside the field's own, so the label keeps rising.
-  const handleChangeText = (text: string) => {
-    onChange?.(text);
-    onChangeText?.(text);
-  };
+  // A text input's own change callback, when given, takes the place of `onChange`.
+  const handleChangeText = onChangeText ?? onChange;
+  // The caller's focus handlers run beside the field's own, so the label keeps rising.
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
     onFocus?.(event);
