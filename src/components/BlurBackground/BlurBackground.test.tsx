@@ -82,9 +82,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('BlurBackground on Android', () => {
+// The web build, like Android, spares the blur while the page is not in front.
+describe.each(['android', 'web'] as const)('BlurBackground on %s', (os) => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Platform, 'OS', os);
   });
 
   it('appears a second after the screen gains focus', () => {

@@ -4,16 +4,16 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { BlurView } from '@/components/BlurView';
 
-/** Delay before the backdrop appears on Android, where the blur is costly. */
+/** Delay before the backdrop appears off iOS, where the blur is costly. */
 export const ANDROID_SHOW_DELAY_MS = 1000;
 
 /**
  * The moving backdrop of a screen; place it first among the screen's layers.
- * On Android it exists only while the screen is focused and the app in front,
- * appearing a second after; elsewhere it shows at once for the screen's life.
+ * On iOS it shows at once for the screen's life; elsewhere it exists only while
+ * the screen is focused and the app in front, appearing a second after.
  */
 export function BlurBackground() {
-  const [showsAtOnce] = useState(() => Platform.OS !== 'android');
+  const [showsAtOnce] = useState(() => Platform.OS === 'ios');
   const [isShown, setIsShown] = useState(showsAtOnce);
 
   useFocusEffect(

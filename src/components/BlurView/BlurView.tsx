@@ -14,6 +14,8 @@ import { getRandomInt } from '@/utils/random';
 
 import { Blur, BlurViewContainer, FirstBlob, Pattern, SecondBlob } from './styles';
 
+export { getRandomInt };
+
 const grain = require('../../static/images/grainBig.png');
 
 /** Colour pairs of the two discs; one is drawn per view. */

@@ -1,2 +1,1 @@
 export * from './BlurView';
-export { getRandomInt } from '@/utils/random';
