@@ -38,4 +38,12 @@ describe('Accordion', () => {
     expect(screen.getByText('Enter your code')).toBeOnTheScreen();
     expect(screen.queryByText('Apply')).toBeNull();
   });
+
+  it('draws an icon or a button given as a component', () => {
+    const Icon = () => <Text>clock</Text>;
+    const Apply = () => <Text>Apply</Text>;
+    renderAccordion({ icon: Icon, button: Apply, isDefaultOpen: true });
+    expect(screen.getByText('clock')).toBeOnTheScreen();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, isValidElement, type ReactNode, useEffect, useState } from 'react';
 import { FadeInDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CloseSvg } from '@/components/icons';
@@ -14,16 +14,29 @@ import {
   AccordionTitle,
 } from './styles';
 
+/** A component, drawn without properties, or an element drawn as it is. */
+export type AccordionSlot = ComponentType | ReactNode;
+
 export interface AccordionProps {
   title: string;
   /** Drawn at the left of the title. */
-  icon?: ReactNode;
+  icon?: AccordionSlot;
   /** Drawn under the content, at the right. */
-  button?: ReactNode;
+  button?: AccordionSlot;
   children?: ReactNode;
   /** Removes the space under the content. */
   isLastAccordion?: boolean;
   isDefaultOpen?: boolean;
+}
+
+function renderSlot(slot: AccordionSlot): ReactNode {
+  if (slot === null || slot === undefined || isValidElement(slot)) return slot;
+  // Function components, and memo or forward-ref wrappers, which are records.
+  if (typeof slot === 'function' || (typeof slot === 'object' && '$$typeof' in slot)) {
+    const Slot = slot as ComponentType;
+    return <Slot />;
+  }
+  return slot as ReactNode;
 }
 
 // The cross turned 45 degrees reads as a plus.
@@ -53,7 +66,7 @@ export function Accordion({
   return (
     <AccordionContainer>
       <AccordionHeader>
-        <AccordionIconContainer>{icon}</AccordionIconContainer>
+        <AccordionIconContainer>{renderSlot(icon)}</AccordionIconContainer>
         <AccordionTitle>{title}</AccordionTitle>
         <AccordionCloseIconContainer style={toggleStyle}>
           <AccordionCloseIcon
@@ -70,7 +83,9 @@ export function Accordion({
         // Rises from below into place while it fades in; closing is immediate.
         <AccordionContent entering={FadeInDown.duration(TURN_MS)} $isLast={isLastAccordion}>
           {children}
-          {button ? <AccordionButtonContainer>{button}</AccordionButtonContainer> : null}
+          {button ? (
+            <AccordionButtonContainer>{renderSlot(button)}</AccordionButtonContainer>
+          ) : null}
         </AccordionContent>
       ) : null}
     </AccordionContainer>
