@@ -10,13 +10,13 @@ const Icon = () => <Text>pin</Text>;
 /** The pill: the nearest drawn view around the label. */
 function pillOf(label: string) {
   let node = screen.getByText(label).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node;
 }
 
 describe('Tag', () => {
   it('draws the icon it is given, with no properties of its own, before the label', () => {
-    const drawn = jest.fn(Icon);
+    const drawn = jest.fn((_props: object) => <Icon />);
     renderWithProviders(<Tag label="3 studios" icon={drawn} />);
     expect(screen.getByText('pin')).toBeOnTheScreen();
     expect(screen.getByText('3 studios')).toBeOnTheScreen();
