@@ -1,9 +1,9 @@
 import { fakeAppServer, type Reply } from './__support__/fakeServer';
 import {
   bookClass,
-  BookingError,
   cancelClassAttendance,
   type ClassSeries,
+  getBookingProgress,
   mergeAttendance,
   planSpotBookings,
   type ScheduleClass,
@@ -86,9 +86,8 @@ describe('bookClass', () => {
       (error: unknown) => error,
     );
 
-    expect(failure).toBeInstanceOf(BookingError);
-    const { bookedSpotIds, remainingSpotIds, remainingSeries, cause } = failure as BookingError;
-    expect(cause).toEqual(refusal);
+    expect(failure).toEqual(refusal);
+    const { bookedSpotIds, remainingSpotIds, remainingSeries } = getBookingProgress(failure)!;
     expect(bookedSpotIds).toEqual(['s1']);
     expect(remainingSpotIds).toEqual(['s2', 's3']);
     expect(requests.map(({ body }) => body)).toEqual([

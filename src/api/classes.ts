@@ -284,38 +284,29 @@ export function planSpotBookings<T extends PayingSeries>(
   });
 }
 
-/**
- * A booking of several spots that stopped at a failed request. The spots before it are
- * booked; calling `bookClass(classId, remainingSpotIds, remainingSeries)` books the rest
- * with the series the first attempt would have used.
- */
-export class BookingError<T extends PayingSeries = ClassSeries> extends Error {
-  readonly bookedSpotIds: PlatformId[];
-  readonly remainingSpotIds: PlatformId[];
-  readonly remainingSeries: T[];
-  /** The failure of the request that stopped the booking (the server's error record). */
-  readonly cause: unknown;
+/** How far a booking of several spots got before a request failed. */
+export interface BookingProgress<T extends PayingSeries = ClassSeries> {
+  bookedSpotIds: PlatformId[];
+  /** Calling `bookClass(classId, remainingSpotIds, remainingSeries)` books the rest. */
+  remainingSpotIds: PlatformId[];
+  remainingSeries: T[];
+}
 
-  constructor(options: {
-    bookedSpotIds: PlatformId[];
-    remainingSpotIds: PlatformId[];
-    remainingSeries: T[];
-    cause: unknown;
-  }) {
-    const reason = (options.cause as { message?: unknown } | null)?.message;
-    super(typeof reason === 'string' && reason ? reason : 'Booking a spot failed');
-    this.name = 'BookingError';
-    this.bookedSpotIds = options.bookedSpotIds;
-    this.remainingSpotIds = options.remainingSpotIds;
-    this.remainingSeries = options.remainingSeries;
-    this.cause = options.cause;
-  }
+// The failure stays the server's own error record; how far the booking got is kept beside it.
+const bookingProgress = new WeakMap<object, BookingProgress<PayingSeries>>();
+
+/** How far the booking that failed with `failure` got, when `bookClass` stopped with it. */
+export function getBookingProgress<T extends PayingSeries = ClassSeries>(
+  failure: unknown,
+): BookingProgress<T> | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  return bookingProgress.get(failure) as BookingProgress<T> | undefined;
 }
 
 /**
  * Books the spots of a class one request after another, each paid from the series in the
- * order chosen. Settles with the last answer; a failed request stops the booking with a
- * `BookingError` telling which spots were booked.
+ * order chosen. Settles with the last answer; a failed request stops the booking and fails
+ * with that request's error, whose `getBookingProgress` tells which spots were booked.
  */
 export async function bookClass<T extends PayingSeries>(
   classId: PlatformId | undefined | null,
@@ -330,12 +321,14 @@ export async function bookClass<T extends PayingSeries>(
     try {
       answer = await Auth.put({ path, body: { ...plan[index].body }, withAuth: true });
     } catch (cause) {
-      throw new BookingError({
+      const failure =
+        typeof cause === 'object' && cause !== null ? cause : new Error(String(cause));
+      bookingProgress.set(failure, {
         bookedSpotIds: spotIds.slice(0, index),
         remainingSpotIds: spotIds.slice(index),
         remainingSeries: plan[index].seriesLeft,
-        cause,
       });
+      throw failure;
     }
   }
   return answer;

@@ -275,8 +275,7 @@ describe('booking over the app server', () => {
       .bookClass(classId, [free[0].id, taken!.id, free[1].id], usable)
       .catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(api.BookingError);
-    expect((failure as InstanceType<Api['BookingError']>).bookedSpotIds).toEqual([free[0].id]);
+    expect(api.getBookingProgress(failure)?.bookedSpotIds).toEqual([free[0].id]);
     const after = await api.fetchClassDetail(classId);
     const status = (id: unknown) => after.spots.find((spot) => spot.id === id)?.status;
     expect(status(free[0].id)).toBe('Enrolled');

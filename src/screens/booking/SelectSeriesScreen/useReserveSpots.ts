@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import {
   bookClass,
-  BookingError,
   type ClassSeries,
   type ClassSpot,
+  getBookingProgress,
   invalidateBookingQueries,
 } from '@/api/classes';
 import { type PlatformId } from '@/api/paths';
@@ -78,15 +78,13 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
     } catch (error) {
       running.current = false;
       setLoading(false);
-      const newlyBooked = error instanceof BookingError ? error.bookedSpotIds : [];
-      const allBooked = [...alreadyBooked, ...newlyBooked];
-      const failedId =
-        error instanceof BookingError ? error.remainingSpotIds[0] : pendingSpotIds[0];
+      const stopped = getBookingProgress<ClassSeries>(error);
+      const allBooked = [...alreadyBooked, ...(stopped?.bookedSpotIds ?? [])];
+      const failedId = stopped ? stopped.remainingSpotIds[0] : pendingSpotIds[0];
       setProgress({
         classId,
         booked: allBooked,
-        remainingSeries:
-          error instanceof BookingError ? (error.remainingSeries as ClassSeries[]) : paying,
+        remainingSeries: stopped ? stopped.remainingSeries : paying,
         seriesIds,
       });
       showAlert(
