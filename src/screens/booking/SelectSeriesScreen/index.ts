@@ -1,1 +1,2 @@
-export { SelectSeriesScreen } from './SelectSeriesScreen';
+export { SelectSeriesScreen, toggleSeries } from './SelectSeriesScreen';
+export { getClassSeriesCreditAmount } from './getClassSeriesCreditAmount';

@@ -9,7 +9,6 @@ import { Button } from '@/components/controls';
 import { DetailPageHeader } from '@/components/PageHeader';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useBookingContext } from '@/state';
-import { showAlert } from '@/utils/alert';
 
 import { Actions, BackgroundImage, Middle, Screen } from './styles';
 
@@ -35,10 +34,7 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
       await signUpToWaitlist(classId, list);
       navigation.navigate('BookingSuccess', { isWaitlistSignUp: true });
     } catch {
-      showAlert(
-        'Waiting list',
-        'We could not put you on the waiting list. It may have just filled up. Please try again later.',
-      );
+      // The screen stays as it was and the member may press again; the counts may have moved.
       void invalidateBookingQueries(queryClient);
     } finally {
       running.current = false;

@@ -56,11 +56,14 @@ describe('SignUpToWaitlistScreen', () => {
     expect(screen.getByTestId('SignUpToWaitlistScreen')).toBeOnTheScreen();
   });
 
-  it('tells the member when the claim fails, and stays', async () => {
-    put.mockRejectedValue({ error: 'WAITLIST_FULL' });
+  it('stays without a message when the claim fails, and claims again on the next press', async () => {
+    put.mockRejectedValueOnce({ error: 'WAITLIST_FULL' }).mockResolvedValueOnce({});
     const { user } = await renderScreen([first]);
     await user.press(claim());
-    expect(Alert.alert).toHaveBeenCalledWith('Waiting list', expect.any(String), undefined);
+    expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('SignUpToWaitlistScreen')).toBeOnTheScreen();
+    await user.press(claim());
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 });
