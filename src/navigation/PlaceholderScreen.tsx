@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Host } from 'react-native-portalize';
 
 import { PageHeader } from '@/components/PageHeader';
+import { TextContent } from '@/components/TextContent';
 
 interface Props {
   /** What the screen will be, shown to whoever opens it before it is built. */
@@ -17,8 +18,12 @@ export function PlaceholderScreen({ title }: Props) {
     <Host>
       <View testID="PlaceholderScreen" style={styles.container}>
         <PageHeader />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>This part of the app is coming soon.</Text>
+        <TextContent $size={24} $align="center" $margin="0 0 8px">
+          {title}
+        </TextContent>
+        <TextContent $variant="darkGray" $align="center">
+          This part of the app is coming soon.
+        </TextContent>
       </View>
     </Host>
   );
@@ -33,6 +38,4 @@ export function placeholder(title: string) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 14, opacity: 0.6, textAlign: 'center' },
 });
