@@ -62,6 +62,10 @@ describe('getFilteredClasses', () => {
     expect(getFilteredClasses([aClass('a')], undefined, undefined)).toBeUndefined();
   });
 
+  it('lists no class for a day text it cannot read', () => {
+    expect(getFilteredClasses([aClass('a')], undefined, 'someday')).toEqual([]);
+  });
+
   it('shows the day, bookable and upcoming, earliest first, equal starts in list order', () => {
     const classes = [
       aClass('late', { classDate: '2026-12-18T20:00:00Z' }),

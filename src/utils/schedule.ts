@@ -138,6 +138,10 @@ export function getFilteredClasses(
     return undefined;
   }
   const day = toDayjs(activeDate);
+  // An unreadable day matches no class (its bounds would let every class through).
+  if (!day.isValid()) {
+    return [];
+  }
   const dayStart = day.startOf('day').valueOf();
   const dayEnd = day.endOf('day').valueOf();
   const now = Date.now();
