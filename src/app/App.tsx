@@ -18,6 +18,8 @@ import { fontAssets, theme } from '@/theme';
 import { AppStateProvider, AuthenticationProvider, BookingProvider } from './index';
 import { getDefaultTheme, getDeepLinkOptions } from './linking';
 
+export { getDefaultTheme, getDeepLinkOptions } from './linking';
+
 const linking = getDeepLinkOptions();
 const navigationTheme = getDefaultTheme();
 setupSentry();
@@ -42,7 +44,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-export default function App() {
+export function App() {
   useStatusBarStyle();
   useFonts(fontAssets);
   const devSheet = getRequestedDevSheet();
@@ -56,5 +58,7 @@ export default function App() {
     </AppProviders>
   );
 }
+
+export default App;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
