@@ -65,17 +65,10 @@ export async function fetchLocation(slug: string): Promise<ContentfulLocation | 
 
 /** The CMS entry of the preferred city; idle while no city is known. */
 export function useGetContentfulPreferredLocation() {
-  const queryClient = useQueryClient();
   const { data: city } = useQueryPreferredLocation();
   return useQuery({
     queryKey: queryKeys.contentfulLocation(city),
-    // The city was most likely chosen from the CMS's list of locations: its entry is in there.
-    queryFn: () => {
-      const listed = queryClient
-        .getQueryData<{ items?: ContentfulLocation[] }>(queryKeys.contentfulLocations())
-        ?.items?.find((item) => item.fields?.slug === city);
-      return listed ?? fetchLocation(city as string);
-    },
+    queryFn: () => fetchLocation(city as string),
     enabled: !!city,
   });
 }

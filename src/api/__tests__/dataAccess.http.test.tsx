@@ -150,30 +150,6 @@ describe('locations and the preferred city', () => {
   });
 });
 
-describe("the preferred city's CMS entry", () => {
-  it('is taken from the list of locations once that is in, without asking again', async () => {
-    await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'amsterdam');
-    const list = renderHook(() => api.useGetContentfulLocations(), { wrapper });
-    await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
-    const listed = list.result.current.data?.items?.find(
-      (item) => item.fields?.slug === 'amsterdam',
-    );
-    expect(listed).toBeDefined();
-
-    const { result } = renderHook(() => api.useGetContentfulPreferredLocation(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBe(listed);
-  });
-
-  it('is asked for when the list does not hold it', async () => {
-    await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'rotterdam');
-    queryClient.setQueryData(api.queryKeys.contentfulLocations(), { items: [] });
-    const { result } = renderHook(() => api.useGetContentfulPreferredLocation(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.fields?.slug).toBe('rotterdam');
-  });
-});
-
 describe('classes of the preferred city', () => {
   it('lists the studios one after another with their attendance counts merged in', async () => {
     await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'amsterdam');
