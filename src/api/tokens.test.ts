@@ -183,41 +183,6 @@ describe('getAuthenticationToken', () => {
   });
 });
 
-describe('requests that start together on a cold start', () => {
-  it('share one refresh and all send its token', async () => {
-    await storeRefreshTokenOnly('stored-refresh');
-    fetchMock.mockImplementation(async (url: string) =>
-      url === REFRESH_URL ? tokenAnswer('shared') : json(200, { ok: true }),
-    );
-
-    const paths = ['/proxy/zingfit/account/me', '/proxy/zingfit/account/series', '/sites/x'];
-    await Promise.all(paths.map((path) => Auth.get({ path, withAuth: true })));
-
-    expect(refreshCalls()).toHaveLength(1);
-    const sent = (fetchMock.mock.calls as [string, RequestInit][]).filter(
-      ([url]) => url !== REFRESH_URL,
-    );
-    expect(sent.map(([, init]) => (init.headers as Record<string, string>).Authorization)).toEqual([
-      'Bearer shared',
-      'Bearer shared',
-      'Bearer shared',
-    ]);
-  });
-
-  it('try again after a shared refresh that got no answer', async () => {
-    await storeRefreshTokenOnly('stored-refresh');
-    fetchMock
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValueOnce(tokenAnswer('second'));
-
-    await expect(
-      Promise.all([getAuthenticationToken(), getAuthenticationToken()]),
-    ).rejects.toThrow();
-    await expect(getAuthenticationToken()).resolves.toBe('Bearer second');
-    expect(refreshCalls()).toHaveLength(2);
-  });
-});
-
 describe('setAuthenticationTokens', () => {
   it('keeps the refresh token in the secure store, not the plain key-value store', async () => {
     await setAuthenticationTokens({ refresh: 'secret', access: 'Bearer a', expires: 3600 });

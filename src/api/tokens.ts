@@ -121,18 +121,6 @@ async function refreshAccessToken(refreshToken: string): Promise<void> {
   accessToken = undefined;
 }
 
-// Requests that start together share one refresh: the server is asked once, not per request.
-let refreshing: { refreshToken: string; done: Promise<void> } | undefined;
-
-function refreshOnce(refreshToken: string): Promise<void> {
-  if (refreshing?.refreshToken === refreshToken) return refreshing.done;
-  const done = refreshAccessToken(refreshToken).finally(() => {
-    if (refreshing?.done === done) refreshing = undefined;
-  });
-  refreshing = { refreshToken, done };
-  return done;
-}
-
 /**
  * The "Authorization" header text of the member, refreshed first when it is missing or due.
  * Fails when no access token can be had.
@@ -141,7 +129,7 @@ export async function getAuthenticationToken(): Promise<string> {
   const refreshToken = await getRefreshToken();
   if (refreshToken) {
     if (!accessToken || getCurrentTimestamp() >= accessToken.expires_at) {
-      await refreshOnce(refreshToken);
+      await refreshAccessToken(refreshToken);
     }
   }
   if (accessToken) return accessToken.token;
