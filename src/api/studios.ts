@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-
-import { STALE_TIME } from '@/app/queryClient';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   type ContentfulEntry,
@@ -83,26 +81,15 @@ export function getSitesOfCity(answer: SiteListAnswer | null | undefined, city: 
   return table.get(city.toLowerCase()) ?? [];
 }
 
-const siteListQuery = {
-  queryKey: queryKeys.locations(),
-  queryFn: () => fetchSiteList(false),
-  staleTime: STALE_TIME,
-};
-
-/**
- * The booking platform's sites of a city (lower-case name); idle without a city. The site list
- * is public and the same for every city, so it is asked once, before the city is known.
- */
+/** The booking platform's sites of a city (lower-case name); idle without a city. */
 export function useQueryStudiosByCity(city: string | undefined) {
-  const queryClient = useQueryClient();
-  useQuery(siteListQuery);
   const select = useCallback(
     (answer: SiteListAnswer) => getSitesOfCity(answer, city ?? ''),
     [city],
   );
   return useQuery({
     queryKey: queryKeys.studiosByCity(city),
-    queryFn: () => queryClient.fetchQuery(siteListQuery),
+    queryFn: () => fetchSiteList(true),
     select,
     enabled: !!city,
   });
