@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { useBookingContext } from '@/state';
@@ -94,17 +93,12 @@ export function mergeAttendance(
   classes: ScheduleClass[],
   attendances: SiteAttendance[],
 ): ScheduleClass[] {
-  // A busy city has hundreds of classes: look the entries up, do not search them per class.
-  const byClass = new Map<unknown, SiteAttendance>();
-  for (const attendance of attendances) {
-    if (!byClass.has(attendance.classId)) byClass.set(attendance.classId, attendance);
-  }
   return classes.map((item) => {
     const merged: ScheduleClass = { ...item };
     delete merged.spotCount;
     delete merged.enrolled;
     delete merged.waitlisted;
-    const entry = byClass.get(item.id);
+    const entry = attendances.find((attendance) => attendance.classId === item.id);
     if (!entry) return merged;
     return {
       ...merged,
@@ -128,23 +122,21 @@ export async function fetchAttendances(sites: Site[]): Promise<SiteAttendance[]>
   return lists.flatMap((list) => (Array.isArray(list) ? list : []));
 }
 
-/** The classes of the sites as the server lists them, without counts. */
-export async function fetchClassList(sites: Site[]): Promise<ScheduleClass[]> {
+/** The classes of the sites, joined in site order, each site's in the server's order. */
+export async function fetchClasses(
+  sites: Site[],
+  attendances: SiteAttendance[],
+): Promise<ScheduleClass[]> {
   const answers = await Promise.all(
     sites.map(
       (site) =>
         Auth.get({ path: `${sitePath(site)}/classes` }) as Promise<{ classes?: ScheduleClass[] }>,
     ),
   );
-  return answers.flatMap((answer) => (Array.isArray(answer?.classes) ? answer.classes : []));
-}
-
-/** The classes of the sites, joined in site order, each site's in the server's order. */
-export async function fetchClasses(
-  sites: Site[],
-  attendances: SiteAttendance[],
-): Promise<ScheduleClass[]> {
-  return mergeAttendance(await fetchClassList(sites), attendances);
+  const classes = answers.flatMap((answer) =>
+    Array.isArray(answer?.classes) ? answer.classes : [],
+  );
+  return mergeAttendance(classes, attendances);
 }
 
 function usePreferredSites() {
@@ -163,38 +155,22 @@ export function useQueryAttendances() {
   });
 }
 
-/**
- * The classes of the preferred city's sites with their counts merged in. Classes and counts
- * are fetched side by side; the classes count as loading until the counts have settled, so a
- * reader never sees a class without its counts while they are still on their way.
- */
+/** The classes of the preferred city's sites with their counts merged in. */
 export function useQueryClasses() {
   const sites = usePreferredSites();
   const attendances = useQueryAttendances();
   const list = sites.data;
   const counts = attendances.data;
-  const select = useCallback(
-    (classes: ScheduleClass[]) => mergeAttendance(classes, counts ?? []),
-    [counts],
-  );
-  const query = useQuery({
+  return useQuery({
     queryKey: queryKeys.classes(list ?? []),
-    queryFn: () => fetchClassList(list ?? []),
-    select,
-    enabled: sites.isSuccess && Array.isArray(list) && list.length > 0,
+    queryFn: () => fetchClasses(list ?? [], counts ?? []),
+    enabled:
+      sites.isSuccess &&
+      Array.isArray(list) &&
+      list.length > 0 &&
+      attendances.isSuccess &&
+      Array.isArray(counts),
   });
-  const countsSettled = attendances.isSuccess || attendances.isError;
-  if (countsSettled || !query.isSuccess) return query;
-  return {
-    ...query,
-    data: undefined,
-    status: 'pending',
-    isSuccess: false,
-    isPending: true,
-    isLoading: true,
-    isFetched: false,
-    isFetchedAfterMount: false,
-  } as unknown as typeof query;
 }
 
 export function fetchClassDetail(classId: PlatformId): Promise<ClassDetail> {

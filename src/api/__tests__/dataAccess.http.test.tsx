@@ -188,33 +188,6 @@ describe('classes of the preferred city', () => {
     }
   });
 
-  it('asks for the classes without waiting for the counts, and shows them with their counts', async () => {
-    await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'amsterdam');
-    const control = (method: string, body?: object) =>
-      fetch(`${standins.urls.api}/__control/faults`, {
-        method,
-        headers: { 'Content-Type': 'application/json' },
-        body: body ? JSON.stringify(body) : undefined,
-      });
-    await control('POST', { route: '/proxy/zingfit/sites/*/classes/attendance', latencyMs: 600 });
-    try {
-      const { result } = renderHook(() => api.useQueryClasses(), { wrapper });
-      // The classes arrive while the counts are still on their way...
-      const classLists = () =>
-        queryClient.getQueryCache().findAll({ queryKey: api.queryKeys.classes() });
-      await waitFor(() =>
-        expect(classLists().some((query) => query.state.status === 'success')).toBe(true),
-      );
-      expect(result.current.isSuccess).toBe(false);
-      expect(result.current.data).toBeUndefined();
-      // ...and are shown once the counts are in.
-      await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 3000 });
-      expect(result.current.data?.every((item) => typeof item.spotCount === 'number')).toBe(true);
-    } finally {
-      await control('DELETE');
-    }
-  });
-
   it('fetches neither counts nor classes for a city without studios', async () => {
     await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'maastricht');
     const { result } = renderHook(
