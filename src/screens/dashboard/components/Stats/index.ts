@@ -3,3 +3,4 @@ export * from './CurrentLevelStat';
 export * from './ReferralsStat';
 export * from './RemainingCreditsStat';
 export * from './Stats';
+export * from './styles';

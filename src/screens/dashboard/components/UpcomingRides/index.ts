@@ -1,1 +1,2 @@
 export * from './UpcomingRides';
+export * from './styles';

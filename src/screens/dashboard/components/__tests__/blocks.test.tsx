@@ -1,17 +1,25 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Host } from 'react-native-portalize';
 
 import { useInstructorThumbnails } from '@/api/instructors';
-import { type UserMembership, type UserSeries } from '@/api/user';
+import {
+  type UserActiveReward,
+  type UserMembership,
+  type UserReward,
+  type UserSeries,
+} from '@/api/user';
+import { SCREEN_HEIGHT } from '@/components/BottomModal/BottomModal';
 import { AppStateProvider } from '@/state';
 import { renderWithProviders } from '@/test-utils';
 import { type UserRide } from '@/utils/classes';
 
+import { fakeAppServer } from '../../../../api/__support__/fakeServer';
 import { renderOnDashboard } from '../../__support__/renderOnDashboard';
 import { UserClassListItem } from '../items';
 import { MembershipsList } from '../MembershipsList';
 import { SeriesList } from '../SeriesList';
+import { Stats } from '../Stats';
 import { UpcomingRides } from '../UpcomingRides';
 
 jest.mock('@/api/instructors', () => ({
@@ -237,5 +245,65 @@ describe('memberships and series', () => {
     expect(screen.queryByText('Memberships')).toBeNull();
     expect(screen.getByText('Membership')).toBeOnTheScreen();
     expect(screen.getByText('Monthly 12')).toBeOnTheScreen();
+  });
+});
+
+describe('the stats', () => {
+  beforeEach(() => {
+    fakeAppServer(() => ({ status: 200, body: { referralId: 'EVA-9001' } }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, UserReward[], UserActiveReward[], string, number]>([
+    ['no levels and no rides', [], [], "Ka'okie", 0],
+    [
+      'several levels',
+      [{ name: 'Rookie' }, { name: 'Climber' }],
+      [{ currentValue: 27 }],
+      'Climber',
+      27,
+    ],
+    [
+      'a last level without a name',
+      [{ name: 'Rookie' }, { name: '' }],
+      [{ currentValue: 0 }],
+      "Ka'okie",
+      0,
+    ],
+  ])(
+    'with %s show the level %s and %s rides',
+    async (_case, rewards, activeRewards, level, rides) => {
+      renderOnDashboard(<Stats rewards={rewards} activeRewards={activeRewards} referrals={[]} />);
+      expect(await screen.findByLabelText(`Level: ${level}`)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`Rides: ${rides}`)).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Referrals: 0, Refer a friend' }),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  describe('pressing a figure', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it('opens the invite card only for the referrals', async () => {
+      renderOnDashboard(
+        <Stats rewards={[]} activeRewards={[{ currentValue: 3 }]} referrals={[{}, {}]} />,
+      );
+      const sheet = await screen.findByTestId('BottomModalContent');
+      const settle = () =>
+        act(() => {
+          jest.advanceTimersByTime(400);
+        });
+
+      fireEvent.press(screen.getByLabelText("Level: Ka'okie"));
+      fireEvent.press(screen.getByLabelText('Rides: 3'));
+      settle();
+      expect(sheet).toHaveAnimatedStyle({ top: SCREEN_HEIGHT });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Referrals: 2, Refer a friend' }));
+      settle();
+      expect(sheet).not.toHaveAnimatedStyle({ top: SCREEN_HEIGHT });
+      expect(within(sheet).getByText('Invite your friend')).toBeOnTheScreen();
+    });
   });
 });

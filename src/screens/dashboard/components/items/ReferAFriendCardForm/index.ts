@@ -1,2 +1,3 @@
 export * from './ReferAFriendCardForm';
 export * from './referralLink';
+export * from './styles';
