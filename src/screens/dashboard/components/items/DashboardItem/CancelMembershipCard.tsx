@@ -6,6 +6,7 @@ import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
 import { Button, TextButton } from '@/components/controls';
 import { Card } from '@/components/layout';
 import { TextContent } from '@/components/TextContent';
+import { showAlert } from '@/utils/alert';
 
 import { ConfirmContainer, DismissContainer, ModalButtonContainer, ModalText } from './styles';
 
@@ -29,8 +30,12 @@ export function CancelMembershipCard({
     if (sending.current) return;
     sending.current = true;
     mutate(membershipId, {
-      // A refusal leaves the sheet open with Confirm ready for another try.
       onSuccess: onClose,
+      onError: () =>
+        showAlert(
+          'Cancelling failed',
+          'Your membership could not be cancelled. Please try again later.',
+        ),
       onSettled: () => {
         sending.current = false;
       },

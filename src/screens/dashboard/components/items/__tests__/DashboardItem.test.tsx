@@ -142,23 +142,25 @@ describe('cancelling a membership', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('leaves the sheet as it was when the server refuses, and lets them confirm again', async () => {
+  it('tells the member when the server refuses, and lets them confirm again', async () => {
     const { requests } = serve(() => ({
       status: 400,
       body: { error: 'CONTRACT_NOT_CANCELLABLE' },
     }));
-    const { queryClient } = renderItem(<DashboardItem item={membership()} isMembership />);
-    const settled = () => queryClient.getMutationCache().getAll()[0]?.state.status;
+    renderItem(<DashboardItem item={membership()} isMembership />);
 
     fireEvent.press(screen.getByTestId('CancelMembershipConfirm'));
-    await waitFor(() => expect(settled()).toBe('error'));
-    expect(requests).toHaveLength(1);
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Cancelling failed',
+        'Your membership could not be cancelled. Please try again later.',
+        undefined,
+      ),
+    );
     const confirm = screen.getByTestId('CancelMembershipConfirm');
     expect(confirm).toHaveTextContent('Confirm');
     fireEvent.press(confirm);
     await waitFor(() => expect(requests).toHaveLength(2));
-    expect(alert).not.toHaveBeenCalled();
   });
 });
 
