@@ -21,6 +21,7 @@ test('a success page: headline over the blur, text and actions at the foot', asy
   await expect(layout.getByText('Ride cancelled')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back to dashboard ->' })).toBeInViewport();
-  await page.waitForTimeout(1200);
+  // Off iOS the blur comes a second after focus and has faded in a further 1.5 s later.
+  await page.waitForTimeout(3000);
   await page.screenshot({ path: 'test-results/layout-success.png' });
 });
