@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AppStateProvider, AuthenticationProvider, BookingProvider } from '@/app';
-import App, { AppProviders } from '@/app/App';
+import { App, AppProviders } from '@/app/App';
 import { getDeepLinkOptions } from '@/app/linking';
 import { queryClient } from '@/app/queryClient';
 
