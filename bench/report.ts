@@ -14,6 +14,7 @@ export interface ReportDetails {
   memberChain: string[];
   largestModules: { name: string; bytes: number }[];
   errors: string[];
+  slowTasks: string[];
 }
 
 const round = (value: number) =>
@@ -46,6 +47,12 @@ export function formatMarkdown(rows: Row[], details: ReportDetails): string {
     '| --- | ---: |',
     ...details.largestModules.map(({ name, bytes }) => `| ${name} | ${Math.round(bytes / 1024)} |`),
   ];
+  lines.push(
+    '',
+    '## Tasks over 200 ms on the member road (first run)',
+    '',
+    ...(details.slowTasks.length ? details.slowTasks.map((task) => `- ${task}`) : ['- none']),
+  );
   if (details.errors.length) {
     lines.push(
       '',

@@ -300,6 +300,7 @@ async function main() {
       scripts: bundle.files,
       largestModules: bundle.modules.slice(0, 15),
       errors: roads.flatMap((road) => road.errors),
+      slowTasks: roads[0]?.slowTasks ?? [],
     };
     const markdown = formatMarkdown(rows, details);
     mkdirSync(resultsDir, { recursive: true });

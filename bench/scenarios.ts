@@ -40,6 +40,8 @@ export interface RoadFigures {
   bookingMs: number | null;
   bookingRequests: number | null;
   roadLongestTaskMs: number | null;
+  /** Tasks over 200 ms, each with the screen parts that came into the page just before. */
+  slowTasks: string[];
   heapBytes: number | null;
   errors: string[];
 }
@@ -270,6 +272,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
     bookingMs: null,
     bookingRequests: null,
     roadLongestTaskMs: null,
+    slowTasks: [],
     heapBytes: null,
     errors: [],
   };
@@ -325,6 +328,14 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
     // The road after the start: the start's own tasks are in its figures.
     const probe = await readProbe(page);
     const shownAt = figures.start.shownMs ?? 0;
+    const seen = Object.entries(probe.seen).sort((a, b) => a[1].at - b[1].at);
+    figures.slowTasks = probe.longTasks
+      .filter((task) => task.duration > 200)
+      .map((task) => {
+        const end = task.start + task.duration;
+        const near = seen.filter(([, mark]) => mark.at <= end).slice(-2);
+        return `${Math.round(task.duration)} ms at ${Math.round(task.start)} ms, ending after ${near.map(([id]) => id).join(', ') || 'nothing yet'}`;
+      });
     figures.roadLongestTaskMs = Math.max(
       0,
       ...probe.longTasks.filter((task) => task.start > shownAt).map((task) => task.duration),
