@@ -13,5 +13,5 @@ export const Heading = styled.View`
 `;
 
 export const ButtonBox = styled.View`
-  margin-top: 20px;
+  margin: 20px 20px 0;
 `;
