@@ -202,6 +202,12 @@ async function main() {
       },
       {
         group: 'Member start',
+        name: 'longest task',
+        unit: 'ms',
+        value: pick(members, (m) => m.longestTaskMs),
+      },
+      {
+        group: 'Member start',
         name: 'refresh calls',
         unit: '',
         value: pick(members, (m) => m.refreshCalls),
