@@ -25,8 +25,7 @@ const featureScreen = (page: Page, testId: string, title: string) =>
 /** The menu of the screen on top (the last one drawn), opened unless it already is. */
 async function openMenu(page: Page) {
   const menu = page.getByTestId('MenuCard').last();
-  // A screen draws its menu the first time it is opened.
-  const box = (await menu.count()) > 0 ? await menu.boundingBox() : null;
+  const box = await menu.boundingBox();
   const open = box !== null && box.y < (page.viewportSize()?.height ?? 0) / 2;
   if (!open) await visible(page, 'MenuButton').last().click();
   await expect(menu).toBeInViewport();

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 
 import { useInsets } from '@/app/insets';
 import { useBottomModal } from '@/components/BottomModal/useBottomModal';
@@ -29,16 +29,6 @@ export interface PageHeaderProps {
 export function PageHeader({ isOnTop = true, isDark = false, action }: PageHeaderProps) {
   const { top } = useInsets();
   const { modalProps, show, dismiss } = useBottomModal();
-  // The menu is a whole page of its own: it is drawn the first time it is opened, not with
-  // every screen that has a header.
-  const [menuDrawn, setMenuDrawn] = useState(false);
-  const openMenu = useCallback(() => {
-    if (menuDrawn) show();
-    else setMenuDrawn(true);
-  }, [menuDrawn, show]);
-  useEffect(() => {
-    if (menuDrawn) show();
-  }, [menuDrawn, show]);
   const backgroundStyle = useHeaderFocus(isOnTop, isDark, 1);
   const colour = isDark ? theme.colors.white : undefined;
 
@@ -48,7 +38,7 @@ export function PageHeader({ isOnTop = true, isDark = false, action }: PageHeade
         <MenuButton
           activeOpacity={0.6}
           hitSlop={HIT_SLOP}
-          onPress={openMenu}
+          onPress={show}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
           testID="MenuButton"
@@ -61,7 +51,7 @@ export function PageHeader({ isOnTop = true, isDark = false, action }: PageHeade
         {action ? <ActionContainer>{action}</ActionContainer> : null}
         <BackgroundColor style={backgroundStyle} testID="PageHeaderBackground" />
       </HeaderContainer>
-      {menuDrawn ? <MenuCard modalProps={modalProps} onClose={dismiss} /> : null}
+      <MenuCard modalProps={modalProps} onClose={dismiss} />
     </>
   );
 }
