@@ -1,19 +1,11 @@
 import { type ReactNode } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
-import { useInsets } from '@/app/insets';
 import { DecorText } from '@/components/auth';
-import { Padding } from '@/components/layout';
+import { MessageActions } from '@/components/MessageActions/MessageActions';
 import { DetailPageHeader } from '@/components/PageHeader';
-import { TextContent } from '@/components/TextContent';
 
-import {
-  ActionsContainer,
-  Screen,
-  BackgroundImage,
-  ContentContainer,
-  DecorTextWrapper,
-} from './styles';
+import { Screen, BackgroundImage, ContentContainer, DecorTextWrapper } from './styles';
 
 export interface StatementLayoutProps {
   backgroundImage: ImageSourcePropType;
@@ -35,7 +27,6 @@ export function StatementLayout({
   hideBackButton,
   testID,
 }: StatementLayoutProps) {
-  const { bottom } = useInsets();
   return (
     <Screen testID={testID}>
       <BackgroundImage source={backgroundImage} resizeMode="cover" />
@@ -44,16 +35,7 @@ export function StatementLayout({
         <DecorTextWrapper>
           <DecorText variant="secondary" signatureText={signatureText} boldText={boldText} />
         </DecorTextWrapper>
-        <ActionsContainer $bottom={bottom}>
-          {description ? (
-            <Padding value="20px 40px">
-              <TextContent $align="center" $size={14} $variant="white" $lineHeight={18}>
-                {description}
-              </TextContent>
-            </Padding>
-          ) : null}
-          {actions}
-        </ActionsContainer>
+        <MessageActions description={description} actions={actions} textVariant="white" />
       </ContentContainer>
     </Screen>
   );

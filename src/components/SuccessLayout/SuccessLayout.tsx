@@ -1,13 +1,11 @@
 import { type ReactNode } from 'react';
 
-import { useInsets } from '@/app/insets';
 import { DecorText } from '@/components/auth';
 import { BlurBackground } from '@/components/BlurBackground';
-import { Padding } from '@/components/layout';
+import { MessageActions } from '@/components/MessageActions/MessageActions';
 import { PageHeader } from '@/components/PageHeader';
-import { TextContent } from '@/components/TextContent';
 
-import { ActionsContainer, Screen, ContentContainer } from './styles';
+import { Screen, ContentContainer } from './styles';
 
 export interface SuccessLayoutProps {
   signatureText?: string;
@@ -25,7 +23,6 @@ export function SuccessLayout({
   actions,
   testID,
 }: SuccessLayoutProps) {
-  const { bottom } = useInsets();
   return (
     <Screen testID={testID}>
       <BlurBackground />
@@ -33,16 +30,7 @@ export function SuccessLayout({
       <ContentContainer>
         <DecorText signatureText={signatureText} boldText={boldText} />
       </ContentContainer>
-      <ActionsContainer $bottom={bottom}>
-        {description ? (
-          <Padding value="20px 40px">
-            <TextContent $align="center" $size={14} $variant="darkGray" $lineHeight={18}>
-              {description}
-            </TextContent>
-          </Padding>
-        ) : null}
-        {actions}
-      </ActionsContainer>
+      <MessageActions description={description} actions={actions} textVariant="darkGray" />
     </Screen>
   );
 }
