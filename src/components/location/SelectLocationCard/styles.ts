@@ -7,24 +7,6 @@ export const CardContainer = styled.View<{ $top: number; $bottom: number }>`
   background-color: ${({ theme }) => theme.colors.beige};
 `;
 
-export const HeaderContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 0 20px;
-`;
-
-export const CloseButton = styled.TouchableOpacity`
-  width: 24px;
-  height: 24px;
-  margin-right: 8px;
-`;
-
-export const LogoContainer = styled.View`
-  width: 100px;
-  height: 30px;
-  justify-content: center;
-`;
-
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.interRegular};
   font-size: 24px;

@@ -1,9 +1,7 @@
 import { TextButton } from '@/components/controls/TextButton/TextButton';
-import { CloseSvg, LogoSvg } from '@/components/icons';
+import { SheetHeader } from '@/components/SheetHeader/SheetHeader';
 
-import { ActionContainer, CloseButton, HeaderContainer, LogoContainer } from './styles';
-
-const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+import { ActionContainer } from './styles';
 
 export interface MenuHeaderProps {
   onClose: () => void;
@@ -12,22 +10,10 @@ export interface MenuHeaderProps {
 
 export function MenuHeader({ onClose, onAction }: MenuHeaderProps) {
   return (
-    <HeaderContainer>
-      <CloseButton
-        activeOpacity={0.6}
-        hitSlop={HIT_SLOP}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-      >
-        <CloseSvg width={24} />
-      </CloseButton>
-      <LogoContainer>
-        <LogoSvg width={90} />
-      </LogoContainer>
+    <SheetHeader onClose={onClose} closeLabel="Close menu">
       <ActionContainer>
         <TextButton variant="bold" label="Book a ride" onPress={onAction} />
       </ActionContainer>
-    </HeaderContainer>
+    </SheetHeader>
   );
 }
