@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils';
@@ -69,4 +70,36 @@ it('hides the password until the member asks to see it', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(screen.getByText('Show')).toBeOnTheScreen();
   expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+});
+
+it.each([
+  ['ControlledInput', ControlledInput],
+  ['ControlledInputPassword', ControlledInputPassword],
+])('%s hands typing and leaving to the form and to the caller', async (_name, Field) => {
+  const onChangeText = jest.fn();
+  const onBlur = jest.fn();
+  function CodeForm() {
+    const { control, watch } = useAppForm<{ code: string }>({ defaultValues: { code: '' } });
+    return (
+      <>
+        <Field
+          control={control}
+          name="code"
+          label="Code"
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+        />
+        <Text>form has {watch('code')}</Text>
+      </>
+    );
+  }
+  renderWithProviders(<CodeForm />);
+
+  await type('Code', 'K123');
+  fireEvent(screen.getByLabelText('Code'), 'blur', { nativeEvent: {} });
+
+  expect(screen.getByLabelText('Code')).toHaveProp('value', 'K123');
+  expect(screen.getByText('form has K123')).toBeOnTheScreen();
+  expect(onChangeText).toHaveBeenLastCalledWith('K123');
+  expect(onBlur).toHaveBeenCalledTimes(1);
 });

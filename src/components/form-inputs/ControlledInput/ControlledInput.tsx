@@ -44,6 +44,34 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+type TextHandlers = Pick<InputProps, 'onBlur' | 'onChangeText'>;
+
+/** A text field's binding plus the caller's own change and blur handlers, which still run. */
+function useTextFieldBinding<TValues extends FieldValues, TName extends FieldPath<TValues>>({
+  name,
+  control,
+  rules,
+  onBlur,
+  onChangeText,
+}: FieldBinding<TValues, TName> & TextHandlers): Pick<
+  InputProps,
+  'value' | 'onChange' | 'onBlur' | 'error'
+> {
+  const { field, error } = useFieldBinding({ name, control, rules });
+  return {
+    value: asText(field.value),
+    onChange: (text) => {
+      field.onChange(text);
+      onChangeText?.(text);
+    },
+    onBlur: (event) => {
+      field.onBlur();
+      onBlur?.(event);
+    },
+    error,
+  };
+}
+
 export function ControlledInput<TValues extends FieldValues, TName extends FieldPath<TValues>>({
   name,
   control,
@@ -52,44 +80,16 @@ export function ControlledInput<TValues extends FieldValues, TName extends Field
   onChangeText,
   ...inputProps
 }: TextInputBinding<TValues, TName>) {
-  const { field, error } = useFieldBinding({ name, control, rules });
-  return (
-    <Input
-      {...inputProps}
-      value={asText(field.value)}
-      onChange={(text) => {
-        field.onChange(text);
-        onChangeText?.(text);
-      }}
-      onBlur={(event) => {
-        field.onBlur();
-        onBlur?.(event);
-      }}
-      error={error}
-    />
-  );
+  const binding = useTextFieldBinding({ name, control, rules, onBlur, onChangeText });
+  return <Input {...inputProps} {...binding} />;
 }
 
 export function ControlledInputPassword<
   TValues extends FieldValues,
   TName extends FieldPath<TValues>,
 >({ name, control, rules, onBlur, onChangeText, ...inputProps }: TextInputBinding<TValues, TName>) {
-  const { field, error } = useFieldBinding({ name, control, rules });
-  return (
-    <InputPassword
-      {...inputProps}
-      value={asText(field.value)}
-      onChange={(text) => {
-        field.onChange(text);
-        onChangeText?.(text);
-      }}
-      onBlur={(event) => {
-        field.onBlur();
-        onBlur?.(event);
-      }}
-      error={error}
-    />
-  );
+  const binding = useTextFieldBinding({ name, control, rules, onBlur, onChangeText });
+  return <InputPassword {...inputProps} {...binding} />;
 }
 
 export function ControlledInputCheckbox<
