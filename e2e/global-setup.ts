@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
+import { findChromium } from './support/chromium';
 import { freePort } from './support/ports';
 import { serveStatic } from './support/static-server';
 import { startStandinsForE2E } from './support/standins';
@@ -9,6 +10,11 @@ const root = join(__dirname, '..');
 
 // Starts the stand-ins and the web export on free ports; tests read the addresses from the env.
 export default async function globalSetup() {
+  if (!findChromium()) {
+    throw new Error(
+      'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    );
+  }
   const standins = await startStandinsForE2E();
   const appPort = await freePort();
   // Runs side by side need their own export, or one run's build points at another's stand-ins.
