@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useInsets } from '@/app/insets';
 import {
@@ -24,10 +24,29 @@ function citiesOf(countries: LocationCountry[], country: string | undefined) {
 
 /** The full-screen sheet in which the member picks a preferred city. */
 export function SelectLocationCard({ modalProps, onClose }: ModalCardProps) {
+  const { state: booking, dispatch: dispatchBooking } = useBookingContext();
+  // The sheet reads the filters only when a city is chosen, so a day switch leaves it alone.
+  const filters = useRef(booking.activeFilters);
+  useEffect(() => {
+    filters.current = booking.activeFilters;
+  }, [booking.activeFilters]);
+  // Studios and instructors of the former city would leave the new schedule empty.
+  const clearStudioFilters = useCallback(() => {
+    dispatchBooking({ activeFilters: { ...filters.current, studios: [], instructors: [] } });
+  }, [dispatchBooking]);
+  return (
+    <LocationSheet modalProps={modalProps} onClose={onClose} onCityStored={clearStudioFilters} />
+  );
+}
+
+const LocationSheet = memo(function LocationSheet({
+  modalProps,
+  onClose,
+  onCityStored,
+}: ModalCardProps & { onCityStored: () => void }) {
   const { data: countries, isLoading: loadingCountries } = useQueryLocations();
   const { data: preferred, isLoading: loadingPreferred } = useQueryPreferredLocation();
   const { mutate: storePreferred } = useMutatePreferredLocation();
-  const { state: booking, dispatch: dispatchBooking } = useBookingContext();
   const { top, bottom } = useInsets();
 
   const [country, setCountry] = useState(() => getCountryByCity(preferred));
@@ -51,10 +70,7 @@ export function SelectLocationCard({ modalProps, onClose }: ModalCardProps) {
   const chooseCity = (name: string) => {
     storePreferred(name.toLowerCase(), {
       onSuccess: () => {
-        // Studios and instructors of the former city would leave the new schedule empty.
-        dispatchBooking({
-          activeFilters: { ...booking.activeFilters, studios: [], instructors: [] },
-        });
+        onCityStored();
         onClose();
       },
     });
@@ -88,4 +104,4 @@ export function SelectLocationCard({ modalProps, onClose }: ModalCardProps) {
       </CardContainer>
     </BottomModal>
   );
-}
+});
