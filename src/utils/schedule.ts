@@ -73,6 +73,9 @@ export function getScheduleClassStatus(item: ScheduleClass): ScheduleClassStatus
   return 'available';
 }
 
+// One collator for every sort: `localeCompare` sets one up on each call, slow on long lists.
+const labelOrder = new Intl.Collator();
+
 function optionsOf(
   classes: readonly ScheduleClass[],
   toOption: (item: ScheduleClass) => { key: FilterKey | undefined; label: string | undefined },
@@ -84,7 +87,7 @@ function optionsOf(
       options.set(key, { key, label: label ?? '' });
     }
   }
-  return [...options.values()].sort((a, b) => a.label.localeCompare(b.label));
+  return [...options.values()].sort((a, b) => labelOrder.compare(a.label, b.label));
 }
 
 /** The choices of the filters sheet, from every loaded class. */
