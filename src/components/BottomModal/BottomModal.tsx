@@ -1,4 +1,12 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-portalize';
@@ -34,6 +42,19 @@ export const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const TAP_MAX_DISTANCE = 10;
 
 const MOVE = { duration: MOVE_DURATION, easing: Easing.out(Easing.cubic) };
+
+/**
+ * A hidden sheet's content, drawn in the background once the screen it belongs to is shown,
+ * so a new screen does not wait for its menu and sheets. It lives inside the portal: there the
+ * background render stays in the background.
+ */
+function SheetContent({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn ? children : null;
+}
 
 /** A sheet that slides up over a fading backdrop, drawn in the nearest portal host. */
 export function BottomModal({
@@ -127,7 +148,7 @@ export function BottomModal({
           />
         </GestureDetector>
         <ModalContent testID="BottomModalContent" style={[{ height }, style, contentStyle]}>
-          {children}
+          <SheetContent>{children}</SheetContent>
         </ModalContent>
       </ModalContainer>
     </Portal>
