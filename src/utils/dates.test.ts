@@ -71,6 +71,21 @@ describe('reading the app texts', () => {
     expect(dates.toDayjs(text).format()).toBe(expected);
   });
 
+  it.each([
+    ['a day past the end of its month', 'Mon, Feb 30 2026'],
+    ['a day with a leading zero', 'Sun, Dec 06 2026'],
+    ['a month in lower case', 'Sun, dec 6 2026'],
+    ['an unknown month', 'Sun, Dek 6 2026'],
+    ['day zero', 'Sun, Dec 0 2026'],
+  ])('reads %s as no date', (_, text) => {
+    expect(dates.toDayjs(text).isValid()).toBe(false);
+  });
+
+  it('reads the last day of a leap February', () => {
+    expect(dates.toDayjs('Tue, Feb 29 2028').format('YYYY-MM-DD')).toBe('2028-02-29');
+    expect(dates.toDayjs('Thu, Feb 29 2027').isValid()).toBe(false);
+  });
+
   it('adds time as the HTTP date text, which reads back', () => {
     const later = dates.addHour('2026-12-17T16:09:13Z', 2);
     expect(later).toBe('Thu, 17 Dec 2026 18:09:13 GMT');

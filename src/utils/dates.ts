@@ -21,7 +21,7 @@ export const defaultDateFormat = 'DD-MM-YYYY';
 export const serverDateFormat = 'YYYY-MM-DD';
 export const fullDateWithTime = 'DD MMMM YYYY, HH:mm';
 
-const DAY_SELECTOR_TEXT = /^[A-Za-z]{3}, ([A-Za-z]{3} \d{1,2} \d{4})$/;
+const DAY_SELECTOR_TEXT = /^[A-Za-z]{3}, ([A-Za-z]{3}) (\d{1,2}) (\d{4})$/;
 const HTTP_DATE_TEXT = /^[A-Za-z]{3}, (\d{1,2}) ([A-Za-z]{3}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -35,12 +35,28 @@ function given(value: MaybeDate, message: string): DateValue {
   return value;
 }
 
+/**
+ * The start of a local day, read as strictly as the date library's "MMM D YYYY" would (no
+ * leading zero, no day past the month's end), which is costly on a row of day cells.
+ */
+function localDay(year: number, monthIndex: number, date: string): Dayjs {
+  const value = new Date(year, monthIndex, Number(date));
+  const exact =
+    monthIndex >= 0 &&
+    String(Number(date)) === date &&
+    value.getFullYear() === year &&
+    value.getMonth() === monthIndex &&
+    value.getDate() === Number(date);
+  return exact ? dayjs(value) : dayjs(null);
+}
+
 function parseText(text: string): Dayjs {
   // Both texts begin with a weekday, which the date library cannot read: take them apart here
   // rather than leave them to the engine's own, platform-dependent parser.
   const day = DAY_SELECTOR_TEXT.exec(text);
   if (day) {
-    return dayjs(day[1], 'MMM D YYYY', true);
+    const [, month, date, year] = day;
+    return localDay(Number(year), MONTHS.indexOf(month), date);
   }
   const http = HTTP_DATE_TEXT.exec(text);
   if (http) {
