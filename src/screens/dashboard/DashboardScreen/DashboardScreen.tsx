@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -62,8 +62,12 @@ export function DashboardScreen() {
   );
 
   const header = <PageHeader isOnTop={isOnTop} action={<LocationSelector />} />;
+  const answered = !!(user && series && rewards && activeRewards && referrals && rides);
+  // The page is drawn in the background once the last answer is in, so the phone stays
+  // responsive meanwhile; answers already in the cache draw it at once.
+  const drawn = useDeferredValue(answered);
 
-  if (!user || !series || !rewards || !activeRewards || !referrals || !rides) {
+  if (!drawn || !user || !series || !rewards || !activeRewards || !referrals || !rides) {
     return (
       <ScreenContainer testID="DashboardScreen">
         <Loading />
