@@ -210,7 +210,10 @@ describe('booking over the app server', () => {
   it('stops at a bike that is taken, leaving the next unsent and the first booked', async () => {
     await signIn();
     const { data: classes } = await waitForClasses();
-    const target = classes.find((item) => !item.full && !item.cancelled && item.bookable);
+    // A class that has begun is closed, its bikes no longer free.
+    const target = classes.find(
+      (item) => !item.full && !item.cancelled && !item.closed && item.bookable,
+    );
     expect(target).toBeDefined();
     const classId = target!.id;
     const before = await api.fetchClassDetail(classId);
