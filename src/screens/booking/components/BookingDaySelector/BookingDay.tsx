@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 
 import { TextContent } from '@/components/TextContent';
 import { useBookingContext } from '@/state';
@@ -16,27 +16,18 @@ export interface BookingDayProps {
 /** One day of the schedule's day row; a press makes it the active day. */
 export const BookingDay = memo(function BookingDay({ date, isActive }: BookingDayProps) {
   const { dispatch } = useBookingContext();
-  const select = useCallback(() => dispatch({ activeDate: date }), [dispatch, date]);
-  // Every cell hears each change of the booking state; only the cells whose look changed redraw.
-  return (
-    <DayButton date={date} isActive={isActive} today={toDayText(new Date())} onSelect={select} />
+  // Each cell re-renders with the booking state; read its day only when the day changes.
+  const todayText = toDayText(new Date());
+  const title = useMemo(
+    () => (date === todayText ? 'Today' : formatShortDayName(date)),
+    [date, todayText],
   );
-});
-
-interface DayButtonProps extends BookingDayProps {
-  /** Today as "ddd, MMM D YYYY", so the cell of today reads "Today". */
-  today: string;
-  onSelect: () => void;
-}
-
-const DayButton = memo(function DayButton({ date, isActive, today, onSelect }: DayButtonProps) {
-  const title = date === today ? 'Today' : formatShortDayName(date);
-  const dayMonth = formatLongDayMonth(date);
+  const dayMonth = useMemo(() => formatLongDayMonth(date), [date]);
   return (
     <DayCell
       $isActive={isActive}
       activeOpacity={0.6}
-      onPress={onSelect}
+      onPress={() => dispatch({ activeDate: date })}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${dayMonth}`}
       aria-selected={isActive}
