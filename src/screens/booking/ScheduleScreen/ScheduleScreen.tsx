@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useInsets } from '@/app/insets';
@@ -71,17 +71,14 @@ export function ScheduleScreen({ navigation }: Props) {
         ) : null}
         <FilterButton />
         <BookingDaySelector />
-        {/* One box per day: a day switch takes the former day's rows out in one move. */}
-        <View key={activeDate}>
-          {shown?.slice(0, drawn).map((item) => (
-            <ScheduleItem
-              key={classKey(item)}
-              item={item}
-              instructorThumbnail={thumbnailOf(item.instructorId)}
-              onSelectClass={onSelectClass}
-            />
-          ))}
-        </View>
+        {shown?.slice(0, drawn).map((item) => (
+          <ScheduleItem
+            key={classKey(item)}
+            item={item}
+            instructorThumbnail={thumbnailOf(item.instructorId)}
+            onSelectClass={onSelectClass}
+          />
+        ))}
         {shown && shown.length === 0 ? (
           <EmptyBox>
             <TextContent $variant="darkGray" $align="center">
