@@ -22,12 +22,35 @@ const featureScreen = (page: Page, testId: string, title: string) =>
     visible(page, 'PlaceholderScreen').filter({ has: page.getByText(title, { exact: true }) }),
   );
 
-/** The menu of the screen on top (the last one drawn), opened unless it already is. */
+/** Which copies of a sheet are on the screen: every page header keeps its own, off screen. */
+const copiesOnScreen = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight / 2 && box.bottom > 0;
+    }),
+  );
+
+/**
+ * The copy of a sheet that is on the screen. Sheets are drawn in the background, so their order
+ * in the page says nothing of which one is open.
+ */
+async function onScreen(page: Page, testId: string) {
+  let index = -1;
+  await expect
+    .poll(async () => {
+      index = (await copiesOnScreen(page, testId)).lastIndexOf(true);
+      return index;
+    })
+    .toBeGreaterThanOrEqual(0);
+  return page.getByTestId(testId).nth(index);
+}
+
+/** The menu of the screen on top, opened unless it already is. */
 async function openMenu(page: Page) {
-  const menu = page.getByTestId('MenuCard').last();
-  const box = await menu.boundingBox();
-  const open = box !== null && box.y < (page.viewportSize()?.height ?? 0) / 2;
+  const open = (await copiesOnScreen(page, 'MenuCard')).includes(true);
   if (!open) await visible(page, 'MenuButton').last().click();
+  const menu = await onScreen(page, 'MenuCard');
   await expect(menu).toBeInViewport();
   // Let the sheet finish sliding in.
   await page.waitForTimeout(500);
@@ -66,7 +89,7 @@ test('a member changes the city from the menu and reaches every feature', async 
   await page.screenshot({ path: 'test-results/menu-open.png' });
 
   await menu.getByTestId('LocationSelector').click();
-  const picker = page.getByTestId('SelectLocationCard').last();
+  const picker = await onScreen(page, 'SelectLocationCard');
   await expect(picker).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/menu-city-picker.png' });
@@ -89,7 +112,9 @@ test('a member changes the city from the menu and reaches every feature', async 
     menu = await openMenu(page);
     await menu.getByRole('button', { name: label, exact: true }).click();
     await expect(featureScreen(page, testId, title)).toBeVisible();
-    await expect(page.getByTestId('MenuCard').last()).not.toBeInViewport();
+    await expect
+      .poll(async () => (await copiesOnScreen(page, 'MenuCard')).includes(true))
+      .toBe(false);
     await page.screenshot({ path: `test-results/menu-to-${testId}.png` });
   }
 
