@@ -1,10 +1,17 @@
-import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Defs, Path, RadialGradient } from 'react-native-svg';
 
-import { circlePath, fmt, type PassThroughIconProps, SvgWrapper, useSvgIds } from './common';
+import {
+  circlePath,
+  fmt,
+  gradientStops,
+  type GradientStops,
+  LinearRamp,
+  type PassThroughIconProps,
+  SvgWrapper,
+  useSvgIds,
+} from './common';
 
 type Point = readonly [number, number];
-type Stops = readonly (readonly [number, string])[];
-
 const REAR: Point = [4.5, 13.6];
 const FRONT: Point = [15.5, 13.6];
 const CRANK: Point = [9.3, 13.8];
@@ -15,7 +22,7 @@ const RIM_OUTER = 3.164;
 const RIM_INNER = 2.95;
 const SPOKES = 8;
 
-const TYRE: Stops = [
+const TYRE: GradientStops = [
   [0, '#666'],
   [0.513, '#646464'],
   [0.698, '#5E5E5D'],
@@ -23,19 +30,19 @@ const TYRE: Stops = [
   [0.935, '#424241'],
   [1, '#333332'],
 ];
-const METAL: Stops = [
+const METAL: GradientStops = [
   [0, '#999'],
   [1, '#E0E0E0'],
 ];
-const HUB: Stops = [
+const HUB: GradientStops = [
   [0, '#585857'],
   [1, '#B3B3B3'],
 ];
-const DARK: Stops = [
+const DARK: GradientStops = [
   [0, '#666'],
   [0.999, '#171714'],
 ];
-const SADDLE: Stops = [
+const SADDLE: GradientStops = [
   [0.013, '#CAA293'],
   [0.2, '#B07F69'],
   [0.4, '#9A6246'],
@@ -117,21 +124,14 @@ export function BikeSvg({
   ...rest
 }: PassThroughIconProps) {
   const { id, url } = useSvgIds();
-  const linear = (name: string, x1: number, y1: number, x2: number, y2: number, stops: Stops) => (
-    <LinearGradient
-      key={name}
-      id={id(name)}
-      x1={x1}
-      y1={y1}
-      x2={x2}
-      y2={y2}
-      gradientUnits="userSpaceOnUse"
-    >
-      {stops.map(([offset, colour]) => (
-        <Stop key={offset} offset={offset} stopColor={colour} />
-      ))}
-    </LinearGradient>
-  );
+  const linear = (
+    name: string,
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    stops: GradientStops,
+  ) => <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />;
   const wheels = [
     ['rear', REAR],
     ['front', FRONT],
@@ -151,9 +151,7 @@ export function BikeSvg({
               fy={cy}
               gradientUnits="userSpaceOnUse"
             >
-              {TYRE.map(([offset, colour]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} />
-              ))}
+              {gradientStops(TYRE)}
             </RadialGradient>
           ))}
           {wheels.map(([name, [cx, cy]]) => [

@@ -1,10 +1,8 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
-import { type IconProps, SvgWrapper, useSvgIds } from './common';
+import { type GradientStops, type IconProps, LinearRamp, SvgWrapper, useSvgIds } from './common';
 
-type Ramp = readonly (readonly [number, string])[];
-
-const BAND: Ramp = [
+const BAND: GradientStops = [
   [0, '#822D02'],
   [0.12, '#A63A04'],
   [0.25, '#C94705'],
@@ -15,20 +13,20 @@ const BAND: Ramp = [
   [0.87, '#FB8C5B'],
   [1, '#FF9E6E'],
 ];
-const FACE: Ramp = [
+const FACE: GradientStops = [
   [0.01, '#D4D4D4'],
   [0.38, '#E8E8E8'],
   [0.71, '#fff'],
 ];
-const EDGE: Ramp = [
+const EDGE: GradientStops = [
   [0, '#708075'],
   [1, '#BDC2BE'],
 ];
-const EDGE_CORNER: Ramp = [
+const EDGE_CORNER: GradientStops = [
   [0, '#8CAB95'],
   [1, '#DFE6E1'],
 ];
-const CORNER: Ramp = [
+const CORNER: GradientStops = [
   [0, '#708075'],
   [0.12, '#879589'],
   [0.25, '#9AA79D'],
@@ -40,7 +38,7 @@ const CORNER: Ramp = [
   [1, '#E7EDE9'],
 ];
 
-const RAMPS: readonly (readonly [string, Ramp, number, number, number, number])[] = [
+const RAMPS: readonly (readonly [string, GradientStops, number, number, number, number])[] = [
   ['band', BAND, 0, 4.6, 0, 0.8],
   ['face', FACE, 0, 4.6, 0, 12.4],
   ['edge', EDGE, 0, 12.4, 0, 13.2],
@@ -56,19 +54,7 @@ export function Calendar1Svg({ width = 14, height = 14 }: IconProps) {
       <Svg width={width} height={height} viewBox="0 0 14 14">
         <Defs>
           {RAMPS.map(([name, stops, x1, y1, x2, y2]) => (
-            <LinearGradient
-              key={name}
-              id={id(name)}
-              x1={x1}
-              y1={y1}
-              x2={x2}
-              y2={y2}
-              gradientUnits="userSpaceOnUse"
-            >
-              {stops.map(([offset, colour]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} />
-              ))}
-            </LinearGradient>
+            <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />
           ))}
         </Defs>
         <Path d="M1 4.6H13V10.6L10.4 13.2H1Z" fill={url('edge')} />

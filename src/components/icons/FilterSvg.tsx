@@ -1,6 +1,6 @@
-import Svg, { Circle, Defs, G, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, RadialGradient, Rect } from 'react-native-svg';
 
-import { type IconProps, SvgWrapper, useSvgIds } from './common';
+import { gradientStops, type GradientStops, type IconProps, SvgWrapper, useSvgIds } from './common';
 
 // The panel: 60 rounded squares, each a little smaller and one grey level lighter than the last.
 const SQUARES = 60;
@@ -46,8 +46,7 @@ const tick = (cx: number, cy: number, hour: number) => {
   return { x: cx + TICK_RADIUS * Math.sin(a), y: cy - TICK_RADIUS * Math.cos(a) };
 };
 
-type Stops = readonly (readonly [number, string, number])[];
-const GLOWS: readonly (readonly [string, Stops])[] = [
+const GLOWS: readonly (readonly [string, GradientStops])[] = [
   [
     'halo',
     [
@@ -87,9 +86,7 @@ export function FilterSvg({ width = 15, height = 15 }: IconProps) {
         <Defs>
           {GLOWS.map(([name, stops]) => (
             <RadialGradient key={name} id={id(name)} cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
-              {stops.map(([offset, colour, opacity]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} stopOpacity={opacity} />
-              ))}
+              {gradientStops(stops)}
             </RadialGradient>
           ))}
         </Defs>

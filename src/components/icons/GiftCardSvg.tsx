@@ -1,17 +1,30 @@
-import Svg, { Defs, Ellipse, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Defs, Ellipse, Path, RadialGradient } from 'react-native-svg';
 
-import { type PassThroughIconProps, SvgWrapper, useSvgIds } from './common';
+import {
+  gradientStops,
+  type GradientStops,
+  LinearRamp,
+  type PassThroughIconProps,
+  SvgWrapper,
+  useSvgIds,
+} from './common';
 
-type Stops = readonly (readonly [number, string, number?])[];
-type Ramp = readonly [name: string, x1: number, y1: number, x2: number, y2: number, stops: Stops];
+type Ramp = readonly [
+  name: string,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stops: GradientStops,
+];
 
-const blue = (light: string, deep: string): Stops => [
+const blue = (light: string, deep: string): GradientStops => [
   [0, light],
   [1, deep],
 ];
 
 // Gold ribbon ramps: orange edges, yellow body, a pale highlight.
-const RIBBON_ACROSS: Stops = [
+const RIBBON_ACROSS: GradientStops = [
   [0, '#FF7E00'],
   [0.22, '#FFB800'],
   [0.4, '#FFEB00'],
@@ -20,7 +33,7 @@ const RIBBON_ACROSS: Stops = [
   [0.8, '#FFB800'],
   [1, '#FF7E00'],
 ];
-const RIBBON_DOWN: Stops = [
+const RIBBON_DOWN: GradientStops = [
   [0, '#8B5F3F'],
   [0.1, '#C06A16'],
   [0.25, '#FF7E00'],
@@ -28,19 +41,19 @@ const RIBBON_DOWN: Stops = [
   [0.75, '#FFF287'],
   [1, '#FFEB00'],
 ];
-const LOOP: Stops = Array.from({ length: 20 }, (_, i) => {
+const LOOP: GradientStops = Array.from({ length: 20 }, (_, i) => {
   const t = i / 19;
   // Yellow in the middle of the loop, orange at its ends, a pale band just past the middle.
   const colour = t < 0.15 || t > 0.9 ? '#FF7E00' : t > 0.5 && t < 0.62 ? '#FFF287' : '#FFEB00';
   return [t, colour] as const;
 });
-const TAIL: Stops = [
+const TAIL: GradientStops = [
   [0, '#C06A16'],
   [0.3, '#FF7E00'],
   [0.7, '#FFEB00'],
   [1, '#FFF287'],
 ];
-const KNOT: Stops = [
+const KNOT: GradientStops = [
   [0.17, '#FFF287'],
   [0.27, '#FFF06A'],
   [0.37, '#FFEE45'],
@@ -51,12 +64,12 @@ const KNOT: Stops = [
   [0.88, '#FF9200'],
   [1, '#FF7E00'],
 ];
-const RIBBON_SHADE: Stops = [
+const RIBBON_SHADE: GradientStops = [
   [0, '#8B5F3F', 0.8],
   [0.5, '#FF7E00', 0.4],
   [1, '#FFEB00', 0],
 ];
-const FACE_SHADE: Stops = [
+const FACE_SHADE: GradientStops = [
   [0, '#0062B6', 0.6],
   [1, '#6EDFFF', 0],
 ];
@@ -124,24 +137,10 @@ export function GiftCardSvg({ width = 20, height = 20, position, ...rest }: Pass
       <Svg width={width} height={height} viewBox="0 0 20 20" {...rest}>
         <Defs>
           {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
-            <LinearGradient
-              key={name}
-              id={id(name)}
-              x1={x1}
-              y1={y1}
-              x2={x2}
-              y2={y2}
-              gradientUnits="userSpaceOnUse"
-            >
-              {stops.map(([offset, colour, opacity = 1]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} stopOpacity={opacity} />
-              ))}
-            </LinearGradient>
+            <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />
           ))}
           <RadialGradient id={id('knot')} cx="50%" cy="50%" r="50%" fx="40%" fy="35%">
-            {KNOT.map(([offset, colour]) => (
-              <Stop key={offset} offset={offset} stopColor={colour} />
-            ))}
+            {gradientStops(KNOT)}
           </RadialGradient>
         </Defs>
         {SHAPES.slice(0, 8).map(([d, paint]) => (

@@ -1,8 +1,15 @@
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path, RadialGradient } from 'react-native-svg';
 
-import { type IconProps, SvgWrapper, useSvgIds } from './common';
+import {
+  gradientStops,
+  type GradientStops,
+  type IconProps,
+  LinearRamp,
+  SvgWrapper,
+  useSvgIds,
+} from './common';
 
-const HEAD_STOPS: readonly (readonly [number, string])[] = [
+const HEAD_STOPS: GradientStops = [
   [0, '#FFAB94'],
   [0.08, '#F7826F'],
   [0.16, '#EE5D4C'],
@@ -17,7 +24,7 @@ const HEAD_STOPS: readonly (readonly [number, string])[] = [
 ];
 
 // Metal across the needle: dark edges, a bright line left of the middle.
-const NEEDLE_ACROSS: readonly (readonly [number, string])[] = [
+const NEEDLE_ACROSS: GradientStops = [
   [0.07, 'gray'],
   [0.12, '#A6A6A6'],
   [0.18, '#C4C4C4'],
@@ -33,7 +40,7 @@ const NEEDLE_ACROSS: readonly (readonly [number, string])[] = [
 ];
 
 // Along the needle: a light tip, clear in the middle, shaded under the head.
-const NEEDLE_ALONG: readonly (readonly [number, string, number])[] = [
+const NEEDLE_ALONG: GradientStops = [
   [0, '#BABABA', 1],
   [0.1, '#BABABA', 0.8],
   [0.2, '#BABABA', 0.6],
@@ -64,34 +71,10 @@ export function LocationSvg({ width = 14, height = 14, position = 'absolute' }: 
             fy={3.17}
             gradientUnits="userSpaceOnUse"
           >
-            {HEAD_STOPS.map(([offset, colour]) => (
-              <Stop key={offset} offset={offset} stopColor={colour} />
-            ))}
+            {gradientStops(HEAD_STOPS)}
           </RadialGradient>
-          <LinearGradient
-            id={id('across')}
-            x1={6.42}
-            y1={0}
-            x2={7.58}
-            y2={0}
-            gradientUnits="userSpaceOnUse"
-          >
-            {NEEDLE_ACROSS.map(([offset, colour]) => (
-              <Stop key={offset} offset={offset} stopColor={colour} />
-            ))}
-          </LinearGradient>
-          <LinearGradient
-            id={id('along')}
-            x1={0}
-            y1={13.42}
-            x2={0}
-            y2={6.42}
-            gradientUnits="userSpaceOnUse"
-          >
-            {NEEDLE_ALONG.map(([offset, colour, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor={colour} stopOpacity={opacity} />
-            ))}
-          </LinearGradient>
+          <LinearRamp id={id('across')} x1={6.42} y1={0} x2={7.58} y2={0} stops={NEEDLE_ACROSS} />
+          <LinearRamp id={id('along')} x1={0} y1={13.42} x2={0} y2={6.42} stops={NEEDLE_ALONG} />
         </Defs>
         <Path d={NEEDLE} fill={url('across')} />
         <Path d={NEEDLE} fill={url('along')} />

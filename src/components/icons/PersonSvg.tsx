@@ -1,8 +1,15 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, Path } from 'react-native-svg';
 
-import { circlePath, type IconProps, SvgWrapper, useSvgIds } from './common';
+import {
+  circlePath,
+  type GradientStops,
+  type IconProps,
+  LinearRamp,
+  SvgWrapper,
+  useSvgIds,
+} from './common';
 
-const STOPS: readonly (readonly [number, string])[] = [
+const STOPS: GradientStops = [
   [0.34, '#525F7A'],
   [0.52, '#5C6B8A'],
   [0.71, '#679'],
@@ -19,18 +26,7 @@ export function PersonSvg({ width = 18, height = 18, $position }: IconProps) {
     <SvgWrapper $position={$position}>
       <Svg width={width} height={height} viewBox="0 0 18 18">
         <Defs>
-          <LinearGradient
-            id={id('a')}
-            x1={16.4}
-            y1={17.4}
-            x2={1.6}
-            y2={1.5}
-            gradientUnits="userSpaceOnUse"
-          >
-            {STOPS.map(([offset, colour]) => (
-              <Stop key={offset} offset={offset} stopColor={colour} />
-            ))}
-          </LinearGradient>
+          <LinearRamp id={id('a')} x1={16.4} y1={17.4} x2={1.6} y2={1.5} stops={STOPS} />
         </Defs>
         <Path d={FIGURE} fill={url('a')} />
       </Svg>

@@ -1,16 +1,11 @@
-import Svg, {
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Stop,
-} from 'react-native-svg';
+import Svg, { Defs, Ellipse, G, Path, RadialGradient } from 'react-native-svg';
 
 import {
   circlePath,
   fmt,
+  gradientStops,
+  type GradientStops,
+  LinearRamp,
   type PassThroughIconProps,
   roundedRectPath,
   SvgWrapper,
@@ -33,7 +28,7 @@ const PRINT = [
   .map(([x, y, w]) => `M${x} ${y}H${x + w}V${y + 0.5}H${x}Z`)
   .join('');
 
-const TAG_RAMP: readonly (readonly [number, string])[] = [
+const TAG_RAMP: GradientStops = [
   [0.01, '#AE8557'],
   [0.2, '#B78D5D'],
   [0.51, '#CEA36C'],
@@ -41,8 +36,7 @@ const TAG_RAMP: readonly (readonly [number, string])[] = [
   [1, '#FFD18D'],
 ];
 
-type GlowStops = readonly (readonly [number, string, number])[];
-const SHADOWS: readonly (readonly [string, number, number, number, number, GlowStops])[] = [
+const SHADOWS: readonly (readonly [string, number, number, number, number, GradientStops])[] = [
   [
     'shadowA',
     4.5,
@@ -165,23 +159,10 @@ export function PromoCodeSvg({
     <SvgWrapper $position={position}>
       <Svg width={width} height={height} viewBox="0 0 20 20" {...rest}>
         <Defs>
-          <LinearGradient
-            id={id('a')}
-            x1={17}
-            y1={10}
-            x2={3}
-            y2={10}
-            gradientUnits="userSpaceOnUse"
-          >
-            {TAG_RAMP.map(([offset, colour]) => (
-              <Stop key={offset} offset={offset} stopColor={colour} />
-            ))}
-          </LinearGradient>
+          <LinearRamp id={id('a')} x1={17} y1={10} x2={3} y2={10} stops={TAG_RAMP} />
           {SHADOWS.map(([name, , , , , stops]) => (
             <RadialGradient key={name} id={id(name)} cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
-              {stops.map(([offset, colour, opacity]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} stopOpacity={opacity} />
-              ))}
+              {gradientStops(stops)}
             </RadialGradient>
           ))}
         </Defs>

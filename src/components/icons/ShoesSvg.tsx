@@ -1,22 +1,28 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
 
-import { type IconProps, SvgWrapper, useSvgIds } from './common';
+import { type GradientStops, type IconProps, LinearRamp, SvgWrapper, useSvgIds } from './common';
 
-type Stops = readonly (readonly [number, string])[];
-type Ramp = readonly [name: string, x1: number, y1: number, x2: number, y2: number, stops: Stops];
+type Ramp = readonly [
+  name: string,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stops: GradientStops,
+];
 
-const BLACK = (start: number, end: number): Stops => [
+const BLACK = (start: number, end: number): GradientStops => [
   [start, '#383838'],
   [start + (end - start) * 0.25, '#313131'],
   [start + (end - start) * 0.5, '#161616'],
   [start + (end - start) * 0.75, '#060606'],
   [end, '#000'],
 ];
-const GREY = (start: number, end: number): Stops => [
+const GREY = (start: number, end: number): GradientStops => [
   [start, '#DEDEDE'],
   [end, '#73706C'],
 ];
-const LACE: Stops = [
+const LACE: GradientStops = [
   [0.75, '#D4D4D4'],
   [0.82, '#B1B1B1'],
   [0.94, '#818181'],
@@ -60,19 +66,16 @@ export function ShoesSvg({ width = 15, height = 14, $position }: IconProps) {
       <Svg width={width} height={height} viewBox="0 0 15 14">
         <Defs>
           {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
-            <LinearGradient
+            <LinearRamp
               key={name}
               id={id(name)}
               x1={x1}
               y1={y1}
               x2={x2}
               y2={y2}
-              gradientUnits={name === 'lace' ? 'objectBoundingBox' : 'userSpaceOnUse'}
-            >
-              {stops.map(([offset, colour]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} />
-              ))}
-            </LinearGradient>
+              stops={stops}
+              units={name === 'lace' ? 'objectBoundingBox' : 'userSpaceOnUse'}
+            />
           ))}
         </Defs>
         <G transform="rotate(28 7.5 7) translate(0 -0.3)">

@@ -1,17 +1,22 @@
-import Svg, { Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, Ellipse, Path } from 'react-native-svg';
 
-import { fmt, type PassThroughIconProps, SvgWrapper, useSvgIds } from './common';
+import {
+  fmt,
+  type GradientStops,
+  LinearRamp,
+  type PassThroughIconProps,
+  SvgWrapper,
+  useSvgIds,
+} from './common';
 
-type Stops = readonly (readonly [number, string])[];
-
-const EDGE: Stops = [
+const EDGE: GradientStops = [
   [0, '#CC6700'],
   [0.12, '#CE7507'],
   [0.35, '#D38C13'],
   [0.5, '#D49417'],
   [1, '#CC6700'],
 ];
-const FACE: Stops = [
+const FACE: GradientStops = [
   [0, '#E07000'],
   [0.14, '#E38309'],
   [0.36, '#E79A15'],
@@ -19,8 +24,12 @@ const FACE: Stops = [
   [1, '#E07000'],
 ];
 const RAISED = ['#F2AD00', '#F6C43B', '#FAD86E', '#FDE794', '#FEF0AB', '#FFF3B3', '#F2AD00'];
-const RING: Stops = [0, 0.12, 0.25, 0.36, 0.45, 0.5, 1].map((o, i) => [o, RAISED[i]] as const);
-const STAR: Stops = [0, 0.14, 0.29, 0.42, 0.52, 0.58, 1].map((o, i) => [o, RAISED[i]] as const);
+const RING: GradientStops = [0, 0.12, 0.25, 0.36, 0.45, 0.5, 1].map(
+  (o, i) => [o, RAISED[i]] as const,
+);
+const STAR: GradientStops = [0, 0.14, 0.29, 0.42, 0.52, 0.58, 1].map(
+  (o, i) => [o, RAISED[i]] as const,
+);
 
 const CX = 10;
 const CY = 9;
@@ -36,7 +45,7 @@ const STAR_PATH = `M${Array.from({ length: 10 }, (_, i) => {
   return `${fmt(CX + r * Math.sin(a))} ${fmt(CY + 0.2 - r * Math.cos(a) * TILT)}`;
 }).join('L')}Z`;
 
-const RAMPS: readonly (readonly [string, number, number, number, number, Stops])[] = [
+const RAMPS: readonly (readonly [string, number, number, number, number, GradientStops])[] = [
   ['a', 1.5, 0, 18.5, 0, EDGE],
   ['face', 3, 16, 17, 2, FACE],
   ['ring', 3.5, 15, 16.5, 3, RING],
@@ -55,19 +64,7 @@ export function StoreCreditSvg({
       <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
         <Defs>
           {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
-            <LinearGradient
-              key={name}
-              id={id(name)}
-              x1={x1}
-              y1={y1}
-              x2={x2}
-              y2={y2}
-              gradientUnits="userSpaceOnUse"
-            >
-              {stops.map(([offset, colour]) => (
-                <Stop key={offset} offset={offset} stopColor={colour} />
-              ))}
-            </LinearGradient>
+            <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />
           ))}
         </Defs>
         <Ellipse cx={CX} cy={CY + 1.8} rx={8.5} ry={8.5 * TILT} fill={url('a')} />

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { type ViewProps } from 'react-native';
-import { type SvgProps } from 'react-native-svg';
+import { LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 import { css, styled } from 'styled-components/native';
 
 /** What every icon takes; each icon reads only the members it supports. */
@@ -65,3 +65,49 @@ export function circlePath(cx: number, cy: number, r: number): string {
 
 /** Rounds view-box coordinates so generated path data stays short. */
 export const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
+
+/** A gradient's colour stops: offset, colour and, where it is not opaque, opacity. */
+export type GradientStops = readonly (readonly [
+  offset: number,
+  colour: string,
+  opacity?: number,
+])[];
+
+/** The stops of a gradient, drawn from their table. */
+export function gradientStops(stops: GradientStops) {
+  return stops.map(([offset, colour, opacity]) =>
+    opacity === undefined ? (
+      <Stop key={offset} offset={offset} stopColor={colour} />
+    ) : (
+      <Stop key={offset} offset={offset} stopColor={colour} stopOpacity={opacity} />
+    ),
+  );
+}
+
+interface LinearRampProps {
+  id: string;
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  stops: GradientStops;
+  /** The drawing's own units unless the ramp runs across its shape's box. */
+  units?: 'userSpaceOnUse' | 'objectBoundingBox';
+}
+
+/** A linear gradient from its two ends and its stop table. */
+export function LinearRamp({
+  id,
+  x1,
+  y1,
+  x2,
+  y2,
+  stops,
+  units = 'userSpaceOnUse',
+}: LinearRampProps) {
+  return (
+    <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits={units}>
+      {gradientStops(stops)}
+    </LinearGradient>
+  );
+}
