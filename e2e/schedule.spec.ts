@@ -65,6 +65,21 @@ test("a member sees today's classes, then narrows another day by time and studio
   for (const studio of ['De Pijp', 'West', 'Noord']) {
     await expect(row(page, '7:00').filter({ hasText: studio })).toHaveCount(1);
   }
+  // The studio pins of every row fill from one set of gradients in the page.
+  const fills = await rows(page).evaluateAll((elements) => {
+    const urls = elements.flatMap((element) =>
+      Array.from(element.querySelectorAll('svg [fill^="url("]'), (shape) =>
+        (shape.getAttribute('fill') ?? '').slice(4, -1),
+      ),
+    );
+    return {
+      urls: urls.length,
+      missing: urls.filter((url) => !document.querySelector(`${url} stop`)).length,
+      gradients: document.querySelectorAll('[id$="LocationSvg-head"]').length,
+    };
+  });
+  expect(fills.urls).toBeGreaterThanOrEqual(9);
+  expect(fills).toMatchObject({ missing: 0, gradients: 1 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/schedule-today.png' });
 

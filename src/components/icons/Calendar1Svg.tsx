@@ -1,6 +1,7 @@
-import Svg, { Circle, Defs, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type GradientStops, type IconProps, LinearRamp, SvgWrapper, useSvgIds } from './common';
+import { type GradientStops, type IconGradient, type IconProps, SvgWrapper } from './common';
+import { useIconGradients } from './iconGradients';
 
 const BAND: GradientStops = [
   [0, '#822D02'],
@@ -38,25 +39,30 @@ const CORNER: GradientStops = [
   [1, '#E7EDE9'],
 ];
 
-const RAMPS: readonly (readonly [string, GradientStops, number, number, number, number])[] = [
-  ['band', BAND, 0, 4.6, 0, 0.8],
-  ['face', FACE, 0, 4.6, 0, 12.4],
-  ['edge', EDGE, 0, 12.4, 0, 13.2],
-  ['edgeCorner', EDGE_CORNER, 13, 10.6, 10.4, 13.2],
-  ['corner', CORNER, 11.7, 11.1, 10.5, 10.2],
+const ramp = (
+  name: string,
+  stops: GradientStops,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+): IconGradient => ({ kind: 'linear', name, stops, x1, y1, x2, y2 });
+
+const GRADIENTS: readonly IconGradient[] = [
+  ramp('band', BAND, 0, 4.6, 0, 0.8),
+  ramp('face', FACE, 0, 4.6, 0, 12.4),
+  ramp('edge', EDGE, 0, 12.4, 0, 13.2),
+  ramp('edgeCorner', EDGE_CORNER, 13, 10.6, 10.4, 13.2),
+  ramp('corner', CORNER, 11.7, 11.1, 10.5, 10.2),
 ];
 
 /** A day sheet showing "1"; always fills its parent. */
 export function Calendar1Svg({ width = 14, height = 14 }: IconProps) {
-  const { id, url } = useSvgIds();
+  const { url, defs } = useIconGradients('Calendar1Svg', GRADIENTS);
   return (
     <SvgWrapper>
       <Svg width={width} height={height} viewBox="0 0 14 14">
-        <Defs>
-          {RAMPS.map(([name, stops, x1, y1, x2, y2]) => (
-            <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />
-          ))}
-        </Defs>
+        {defs}
         <Path d="M1 4.6H13V10.6L10.4 13.2H1Z" fill={url('edge')} />
         <Path d="M10.4 13.2L13 10.6V9.8L10.4 12.4Z" fill={url('edgeCorner')} />
         <Path d="M1 4.6H13V9.8L10.4 12.4H1Z" fill={url('face')} />

@@ -1,13 +1,7 @@
-import Svg, { Circle, Defs, Path, RadialGradient } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import {
-  gradientStops,
-  type GradientStops,
-  type IconProps,
-  LinearRamp,
-  SvgWrapper,
-  useSvgIds,
-} from './common';
+import { type GradientStops, type IconGradient, type IconProps, SvgWrapper } from './common';
+import { useIconGradients } from './iconGradients';
 
 const HEAD_STOPS: GradientStops = [
   [0, '#FFAB94'],
@@ -56,26 +50,18 @@ const NEEDLE_ALONG: GradientStops = [
 
 const NEEDLE = 'M6.42 6.42H7.58V12.84Q7.58 13.42 7 13.42Q6.42 13.42 6.42 12.84Z';
 
+const GRADIENTS: readonly IconGradient[] = [
+  { kind: 'radial', name: 'head', cx: 6.14, cy: 3.17, r: 4.94783, stops: HEAD_STOPS },
+  { kind: 'linear', name: 'across', x1: 6.42, y1: 0, x2: 7.58, y2: 0, stops: NEEDLE_ACROSS },
+  { kind: 'linear', name: 'along', x1: 0, y1: 13.42, x2: 0, y2: 6.42, stops: NEEDLE_ALONG },
+];
+
 export function LocationSvg({ width = 14, height = 14, position = 'absolute' }: IconProps) {
-  const { id, url } = useSvgIds();
+  const { url, defs } = useIconGradients('LocationSvg', GRADIENTS);
   return (
     <SvgWrapper $position={position}>
       <Svg width={width} height={height} viewBox="0 0 14 14">
-        <Defs>
-          <RadialGradient
-            id={id('head')}
-            cx={6.14}
-            cy={3.17}
-            r={4.94783}
-            fx={6.14}
-            fy={3.17}
-            gradientUnits="userSpaceOnUse"
-          >
-            {gradientStops(HEAD_STOPS)}
-          </RadialGradient>
-          <LinearRamp id={id('across')} x1={6.42} y1={0} x2={7.58} y2={0} stops={NEEDLE_ACROSS} />
-          <LinearRamp id={id('along')} x1={0} y1={13.42} x2={0} y2={6.42} stops={NEEDLE_ALONG} />
-        </Defs>
+        {defs}
         <Path d={NEEDLE} fill={url('across')} />
         <Path d={NEEDLE} fill={url('along')} />
         <Circle cx={7} cy={3.95} r={3.45} fill={url('head')} />

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { type ViewProps } from 'react-native';
-import { LinearGradient, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 import { css, styled } from 'styled-components/native';
 
 /** What every icon takes; each icon reads only the members it supports. */
@@ -109,5 +109,75 @@ export function LinearRamp({
     <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2} gradientUnits={units}>
       {gradientStops(stops)}
     </LinearGradient>
+  );
+}
+
+type GradientUnits = 'userSpaceOnUse' | 'objectBoundingBox';
+
+/**
+ * A gradient an icon fills with, as data: the same for every copy of the icon, so it can be
+ * drawn with each copy or once for a whole page. Units are the drawing's own unless given.
+ */
+export type IconGradient =
+  | {
+      kind: 'linear';
+      name: string;
+      x1: number;
+      y1: number;
+      x2: number;
+      y2: number;
+      units?: GradientUnits;
+      stops: GradientStops;
+    }
+  | {
+      kind: 'radial';
+      name: string;
+      cx: number;
+      cy: number;
+      r: number;
+      fx?: number;
+      fy?: number;
+      units?: GradientUnits;
+      stops: GradientStops;
+    };
+
+/** An icon's gradients as the defs of its own drawing, named through `id`. */
+export function IconGradientDefs({
+  id,
+  gradients,
+}: {
+  id: (name: string) => string;
+  gradients: readonly IconGradient[];
+}) {
+  return (
+    <Defs>
+      {gradients.map((gradient) =>
+        gradient.kind === 'linear' ? (
+          <LinearRamp
+            key={gradient.name}
+            id={id(gradient.name)}
+            x1={gradient.x1}
+            y1={gradient.y1}
+            x2={gradient.x2}
+            y2={gradient.y2}
+            units={gradient.units}
+            stops={gradient.stops}
+          />
+        ) : (
+          <RadialGradient
+            key={gradient.name}
+            id={id(gradient.name)}
+            cx={gradient.cx}
+            cy={gradient.cy}
+            r={gradient.r}
+            fx={gradient.fx ?? gradient.cx}
+            fy={gradient.fy ?? gradient.cy}
+            gradientUnits={gradient.units ?? 'userSpaceOnUse'}
+          >
+            {gradientStops(gradient.stops)}
+          </RadialGradient>
+        ),
+      )}
+    </Defs>
   );
 }

@@ -1,0 +1,10 @@
+import { type IconGradient, IconGradientDefs, useSvgIds } from './common';
+
+/**
+ * The fills of an icon's gradients and the defs to draw with it. Each drawn copy has its own
+ * defs under names of its own: a drawing cannot reach another's defs here.
+ */
+export function useIconGradients(_icon: string, gradients: readonly IconGradient[]) {
+  const { id, url } = useSvgIds();
+  return { url, defs: <IconGradientDefs id={id} gradients={gradients} /> };
+}
