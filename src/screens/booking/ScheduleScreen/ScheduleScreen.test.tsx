@@ -230,6 +230,25 @@ describe('the list', () => {
     expect(screen.queryAllByTestId(/^ScheduleItem-/)).toHaveLength(20);
   });
 
+  it("shows the new day's rows at once and takes the former day's out after the frame", () => {
+    const TOMORROW = aClass('tomorrow', { classDate: '2026-12-18T09:00:00Z' });
+    renderSchedule(true, [OPEN, WAITLIST, TOMORROW]);
+    const rows = (options?: { includeHiddenElements: boolean }) =>
+      screen.queryAllByTestId(/^ScheduleItem-/, options).map((row) => row.props.testID);
+
+    fireEvent.press(screen.getAllByTestId(/^BookingDay-/)[1]);
+    expect(rows()).toEqual(['ScheduleItem-tomorrow']);
+    // Hidden until the new rows have been drawn, then gone.
+    expect(rows({ includeHiddenElements: true })).toContain('ScheduleItem-open');
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(rows({ includeHiddenElements: true })).toEqual(['ScheduleItem-tomorrow']);
+
+    fireEvent.press(screen.getAllByTestId(/^BookingDay-/)[0]);
+    expect(rows()).toEqual(['ScheduleItem-open', 'ScheduleItem-waitlist']);
+  });
+
   it.each<[string, ScheduleClass[] | null, boolean]>([
     ['a day without classes', [aClass('tomorrow', { classDate: '2026-12-18T09:00:00Z' })], true],
     ['classes not loaded', null, false],

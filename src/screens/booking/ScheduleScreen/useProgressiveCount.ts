@@ -2,10 +2,16 @@ import { useEffect, useState } from 'react';
 
 /**
  * How many rows of a long list to draw: `first` at once when `view` changes (another day or
- * filter), then `step` more each frame, so a switch shows its first rows without waiting for
- * the rest. Other changes of the list (a refetch) keep what is drawn.
+ * filter), then `step` more each frame while `active`, so a switch shows its first rows without
+ * waiting for the rest. Other changes of the list (a refetch) keep what is drawn.
  */
-export function useProgressiveCount(view: unknown, total: number, first: number, step: number) {
+export function useProgressiveCount(
+  view: unknown,
+  total: number,
+  first: number,
+  step: number,
+  active = true,
+) {
   const [drawn, setDrawn] = useState({ view, count: first });
   let count = drawn.count;
   if (drawn.view !== view) {
@@ -14,14 +20,14 @@ export function useProgressiveCount(view: unknown, total: number, first: number,
   }
 
   useEffect(() => {
-    if (count >= total) return undefined;
+    if (!active || count >= total) return undefined;
     const frame = requestAnimationFrame(() => {
       setDrawn((current) =>
         current.view === view ? { view, count: current.count + step } : current,
       );
     });
     return () => cancelAnimationFrame(frame);
-  }, [view, count, total, step]);
+  }, [view, count, total, step, active]);
 
   return Math.min(count, total);
 }
