@@ -49,7 +49,7 @@ export function formatMarkdown(rows: Row[], details: ReportDetails): string {
   ];
   lines.push(
     '',
-    '## Tasks over 200 ms on the member road (first run)',
+    '## Tasks over 200 ms on the member road (every run)',
     '',
     ...(details.slowTasks.length ? details.slowTasks.map((task) => `- ${task}`) : ['- none']),
   );

@@ -306,7 +306,9 @@ async function main() {
       scripts: bundle.files,
       largestModules: bundle.modules.slice(0, 15),
       errors: roads.flatMap((road) => road.errors),
-      slowTasks: roads[0]?.slowTasks ?? [],
+      slowTasks: roads.flatMap((road, index) =>
+        road.slowTasks.map((task) => `run ${index + 1}: ${task}`),
+      ),
     };
     const markdown = formatMarkdown(rows, details);
     mkdirSync(resultsDir, { recursive: true });
