@@ -1,15 +1,14 @@
-import Svg, { Defs, Path, RadialGradient } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import {
   circlePath,
   fmt,
-  gradientStops,
   type GradientStops,
-  LinearRamp,
+  type IconGradient,
   type PassThroughIconProps,
   SvgWrapper,
-  useSvgIds,
 } from './common';
+import { useIconGradients } from './iconGradients';
 
 type Point = readonly [number, number];
 const REAR: Point = [4.5, 13.6];
@@ -117,67 +116,65 @@ const spoke = (centre: Point, i: number) => {
 
 const PEDAL_END: Point = [10.5, 15.3];
 
+const WHEELS = [
+  ['rear', REAR],
+  ['front', FRONT],
+] as const;
+
+const linear = (
+  name: string,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stops: GradientStops,
+): IconGradient => ({ kind: 'linear', name, x1, y1, x2, y2, stops });
+
+const GRADIENTS: readonly IconGradient[] = [
+  ...WHEELS.map(([name, [cx, cy]]): IconGradient => ({
+    kind: 'radial',
+    name: `${name}Tyre`,
+    cx,
+    cy,
+    r: TYRE_OUTER,
+    stops: TYRE,
+  })),
+  ...WHEELS.flatMap(([name, [cx, cy]]) => [
+    linear(`${name}Rim`, cx - RIM_OUTER, cy, cx + RIM_OUTER, cy, METAL),
+    linear(`${name}Hub`, cx - 0.5, cy, cx + 0.5, cy, HUB),
+  ]),
+  linear('chainring', CRANK[0] - 1.1, 0, CRANK[0] + 1.1, 0, METAL),
+  linear('pedal', PEDAL_END[0] - 0.6, 0, PEDAL_END[0] + 0.6, 0, HUB),
+  linear('crank', 0, CRANK[1], 0, PEDAL_END[1], DARK),
+  linear('post', 7.9, 0, 8.6, 0, DARK),
+  linear('bar', 0, 6.4, 0, 9, DARK),
+  linear('saddle', 0, 5.1, 0, 6.3, SADDLE),
+  linear('chainStayUnder', REAR[0], 0, CRANK[0], 0, [
+    [0, '#F68381'],
+    [1, '#E51E25'],
+  ]),
+  ...FRAME.flatMap(({ tube, copies }) =>
+    copies.map(({ from, to }, k) =>
+      linear(`${tube.name}${k}`, from[0], from[1], to[0], to[1], [
+        [0, TUBE_SHADES[k][0]],
+        [1, TUBE_SHADES[k][1]],
+      ]),
+    ),
+  ),
+];
+
 export function BikeSvg({
   width = 20,
   height = 20,
   position = 'absolute',
   ...rest
 }: PassThroughIconProps) {
-  const { id, url } = useSvgIds();
-  const linear = (
-    name: string,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-    stops: GradientStops,
-  ) => <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />;
-  const wheels = [
-    ['rear', REAR],
-    ['front', FRONT],
-  ] as const;
+  const { url, defs } = useIconGradients('BikeSvg', GRADIENTS);
   return (
     <SvgWrapper $position={position}>
       <Svg width={width} height={height} viewBox="0 0 20 20" {...rest}>
-        <Defs>
-          {wheels.map(([name, [cx, cy]]) => (
-            <RadialGradient
-              key={name}
-              id={id(`${name}Tyre`)}
-              cx={cx}
-              cy={cy}
-              r={TYRE_OUTER}
-              fx={cx}
-              fy={cy}
-              gradientUnits="userSpaceOnUse"
-            >
-              {gradientStops(TYRE)}
-            </RadialGradient>
-          ))}
-          {wheels.map(([name, [cx, cy]]) => [
-            linear(`${name}Rim`, cx - RIM_OUTER, cy, cx + RIM_OUTER, cy, METAL),
-            linear(`${name}Hub`, cx - 0.5, cy, cx + 0.5, cy, HUB),
-          ])}
-          {linear('chainring', CRANK[0] - 1.1, 0, CRANK[0] + 1.1, 0, METAL)}
-          {linear('pedal', PEDAL_END[0] - 0.6, 0, PEDAL_END[0] + 0.6, 0, HUB)}
-          {linear('crank', 0, CRANK[1], 0, PEDAL_END[1], DARK)}
-          {linear('post', 7.9, 0, 8.6, 0, DARK)}
-          {linear('bar', 0, 6.4, 0, 9, DARK)}
-          {linear('saddle', 0, 5.1, 0, 6.3, SADDLE)}
-          {linear('chainStayUnder', REAR[0], 0, CRANK[0], 0, [
-            [0, '#F68381'],
-            [1, '#E51E25'],
-          ])}
-          {FRAME.flatMap(({ tube, copies }) =>
-            copies.map(({ from, to }, k) =>
-              linear(`${tube.name}${k}`, from[0], from[1], to[0], to[1], [
-                [0, TUBE_SHADES[k][0]],
-                [1, TUBE_SHADES[k][1]],
-              ]),
-            ),
-          )}
-        </Defs>
-        {wheels.map(([name, [cx, cy]]) => [
+        {defs}
+        {WHEELS.map(([name, [cx, cy]]) => [
           <Path
             key={`${name}Tyre`}
             d={circlePath(cx, cy, TYRE_OUTER) + circlePath(cx, cy, TYRE_INNER)}
