@@ -5,6 +5,7 @@ import {
   fmt,
   type GradientStops,
   type IconGradient,
+  linearGradient,
   type PassThroughIconProps,
   SvgWrapper,
 } from './common';
@@ -121,15 +122,6 @@ const WHEELS = [
   ['front', FRONT],
 ] as const;
 
-const linear = (
-  name: string,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  stops: GradientStops,
-): IconGradient => ({ kind: 'linear', name, x1, y1, x2, y2, stops });
-
 const GRADIENTS: readonly IconGradient[] = [
   ...WHEELS.map(([name, [cx, cy]]): IconGradient => ({
     kind: 'radial',
@@ -140,22 +132,22 @@ const GRADIENTS: readonly IconGradient[] = [
     stops: TYRE,
   })),
   ...WHEELS.flatMap(([name, [cx, cy]]) => [
-    linear(`${name}Rim`, cx - RIM_OUTER, cy, cx + RIM_OUTER, cy, METAL),
-    linear(`${name}Hub`, cx - 0.5, cy, cx + 0.5, cy, HUB),
+    linearGradient(`${name}Rim`, cx - RIM_OUTER, cy, cx + RIM_OUTER, cy, METAL),
+    linearGradient(`${name}Hub`, cx - 0.5, cy, cx + 0.5, cy, HUB),
   ]),
-  linear('chainring', CRANK[0] - 1.1, 0, CRANK[0] + 1.1, 0, METAL),
-  linear('pedal', PEDAL_END[0] - 0.6, 0, PEDAL_END[0] + 0.6, 0, HUB),
-  linear('crank', 0, CRANK[1], 0, PEDAL_END[1], DARK),
-  linear('post', 7.9, 0, 8.6, 0, DARK),
-  linear('bar', 0, 6.4, 0, 9, DARK),
-  linear('saddle', 0, 5.1, 0, 6.3, SADDLE),
-  linear('chainStayUnder', REAR[0], 0, CRANK[0], 0, [
+  linearGradient('chainring', CRANK[0] - 1.1, 0, CRANK[0] + 1.1, 0, METAL),
+  linearGradient('pedal', PEDAL_END[0] - 0.6, 0, PEDAL_END[0] + 0.6, 0, HUB),
+  linearGradient('crank', 0, CRANK[1], 0, PEDAL_END[1], DARK),
+  linearGradient('post', 7.9, 0, 8.6, 0, DARK),
+  linearGradient('bar', 0, 6.4, 0, 9, DARK),
+  linearGradient('saddle', 0, 5.1, 0, 6.3, SADDLE),
+  linearGradient('chainStayUnder', REAR[0], 0, CRANK[0], 0, [
     [0, '#F68381'],
     [1, '#E51E25'],
   ]),
   ...FRAME.flatMap(({ tube, copies }) =>
     copies.map(({ from, to }, k) =>
-      linear(`${tube.name}${k}`, from[0], from[1], to[0], to[1], [
+      linearGradient(`${tube.name}${k}`, from[0], from[1], to[0], to[1], [
         [0, TUBE_SHADES[k][0]],
         [1, TUBE_SHADES[k][1]],
       ]),

@@ -1,6 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type GradientStops, type IconGradient, type IconProps, SvgWrapper } from './common';
+import {
+  type GradientStops,
+  type IconGradient,
+  type IconProps,
+  linearGradient,
+  SvgWrapper,
+} from './common';
 import { useIconGradients } from './iconGradients';
 
 const BAND: GradientStops = [
@@ -39,21 +45,12 @@ const CORNER: GradientStops = [
   [1, '#E7EDE9'],
 ];
 
-const ramp = (
-  name: string,
-  stops: GradientStops,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-): IconGradient => ({ kind: 'linear', name, stops, x1, y1, x2, y2 });
-
 const GRADIENTS: readonly IconGradient[] = [
-  ramp('band', BAND, 0, 4.6, 0, 0.8),
-  ramp('face', FACE, 0, 4.6, 0, 12.4),
-  ramp('edge', EDGE, 0, 12.4, 0, 13.2),
-  ramp('edgeCorner', EDGE_CORNER, 13, 10.6, 10.4, 13.2),
-  ramp('corner', CORNER, 11.7, 11.1, 10.5, 10.2),
+  linearGradient('band', 0, 4.6, 0, 0.8, BAND),
+  linearGradient('face', 0, 4.6, 0, 12.4, FACE),
+  linearGradient('edge', 0, 12.4, 0, 13.2, EDGE),
+  linearGradient('edgeCorner', 13, 10.6, 10.4, 13.2, EDGE_CORNER),
+  linearGradient('corner', 11.7, 11.1, 10.5, 10.2, CORNER),
 ];
 
 /** A day sheet showing "1"; always fills its parent. */

@@ -141,6 +141,16 @@ export type IconGradient =
       stops: GradientStops;
     };
 
+/** A linear gradient of an icon in the drawing's own units, from its two ends. */
+export const linearGradient = (
+  name: string,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stops: GradientStops,
+): IconGradient => ({ kind: 'linear', name, x1, y1, x2, y2, stops });
+
 /** An icon's gradients as the defs of its own drawing, named through `id`. */
 export function IconGradientDefs({
   id,
