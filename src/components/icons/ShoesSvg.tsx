@@ -1,15 +1,13 @@
-import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { type GradientStops, type IconProps, LinearRamp, SvgWrapper, useSvgIds } from './common';
-
-type Ramp = readonly [
-  name: string,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  stops: GradientStops,
-];
+import {
+  type GradientStops,
+  type IconGradient,
+  type IconProps,
+  linearGradient,
+  SvgWrapper,
+} from './common';
+import { useIconGradients } from './iconGradients';
 
 const BLACK = (start: number, end: number): GradientStops => [
   [start, '#383838'],
@@ -30,14 +28,15 @@ const LACE: GradientStops = [
 ];
 
 // Drawn level, heel left and toe right, then tipped so the heel sits up and the toe down.
-const RAMPS: readonly Ramp[] = [
-  ['upper', 0, 2.5, 0, 9, BLACK(0.4, 0.67)],
-  ['tongue', 0, 2.6, 0, 5, BLACK(0.48, 1)],
-  ['outsole', 0, 9.3, 0, 10.5, BLACK(0.45, 1)],
-  ['midsole', 0, 8.2, 0, 9.7, GREY(0.13, 1)],
-  ['stripeA', 5, 8, 8.5, 5.8, GREY(0.18, 0.45)],
-  ['stripeB', 6.8, 8.4, 10.3, 6.4, GREY(0.18, 0.45)],
-  ['lace', 0, 0, 0, 1, LACE],
+const GRADIENTS: readonly IconGradient[] = [
+  linearGradient('upper', 0, 2.5, 0, 9, BLACK(0.4, 0.67)),
+  linearGradient('tongue', 0, 2.6, 0, 5, BLACK(0.48, 1)),
+  linearGradient('outsole', 0, 9.3, 0, 10.5, BLACK(0.45, 1)),
+  linearGradient('midsole', 0, 8.2, 0, 9.7, GREY(0.13, 1)),
+  linearGradient('stripeA', 5, 8, 8.5, 5.8, GREY(0.18, 0.45)),
+  linearGradient('stripeB', 6.8, 8.4, 10.3, 6.4, GREY(0.18, 0.45)),
+  // Across each lace bar, whatever its place.
+  { ...linearGradient('lace', 0, 0, 0, 1, LACE), units: 'objectBoundingBox' },
 ];
 
 const SHAPES: readonly (readonly [string, string])[] = [
@@ -60,24 +59,11 @@ const EYELETS: readonly (readonly [number, number])[] = [
 ];
 
 export function ShoesSvg({ width = 15, height = 14, $position }: IconProps) {
-  const { id, url } = useSvgIds();
+  const { url, defs } = useIconGradients('ShoesSvg', GRADIENTS);
   return (
     <SvgWrapper $position={$position}>
       <Svg width={width} height={height} viewBox="0 0 15 14">
-        <Defs>
-          {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
-            <LinearRamp
-              key={name}
-              id={id(name)}
-              x1={x1}
-              y1={y1}
-              x2={x2}
-              y2={y2}
-              stops={stops}
-              units={name === 'lace' ? 'objectBoundingBox' : 'userSpaceOnUse'}
-            />
-          ))}
-        </Defs>
+        {defs}
         <G transform="rotate(28 7.5 7) translate(0 -0.3)">
           {SHAPES.map(([d, paint]) => (
             <Path key={paint} d={d} fill={url(paint)} />
