@@ -2,3 +2,4 @@ export * from './classes';
 export * from './dates';
 export * from './random';
 export * from './schedule';
+export * from './errors';

@@ -1,0 +1,70 @@
+import { ALREADY_RATED_MESSAGE, ERROR_MESSAGES, getErrorMessage } from './errors';
+
+const DEFAULT = 'Something went wrong. Please try again later or contact us.';
+
+describe('getErrorMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['no error value', undefined, DEFAULT],
+    ['null', null, DEFAULT],
+    ['an empty error', {}, DEFAULT],
+    ['a plain text', 'HAS_PROMO', DEFAULT],
+    ['a known key', { error: 'HAS_PROMO' }, 'A promo code has been already added to your order.'],
+    ['the sign-in key', { error: 'invalid_grant' }, ERROR_MESSAGES.invalid_grant],
+    [
+      'a key before a network wording',
+      { error: 'OVER_LIMIT', message: 'Network request failed' },
+      'You already reserved the maximum amount of spots for this class. Select another class to continue.',
+    ],
+    ['a key in another case', { error: 'has_promo' }, DEFAULT],
+    ['"constructor" as key', { error: 'constructor' }, DEFAULT],
+    ['"toString" as key', { error: 'toString' }, DEFAULT],
+    ['"__proto__" as key', { error: '__proto__' }, DEFAULT],
+    ['a lost connection', new TypeError('Network request failed'), ERROR_MESSAGES.network_error],
+    [
+      'a lost connection with more words',
+      { message: 'Network request failed: timeout' },
+      ERROR_MESSAGES.network_error,
+    ],
+    ['a network wording inside a text', { message: 'The Network request failed' }, DEFAULT],
+    [
+      'an unknown customer with more words',
+      { error: 'Customer not found for email a@b.test' },
+      ERROR_MESSAGES.customer_not_found,
+    ],
+    ['an unknown customer in lower case', { error: 'customer not found' }, DEFAULT],
+    [
+      'the taken username',
+      { username: 'The username already exists' },
+      ERROR_MESSAGES.user_already_exists,
+    ],
+    ['the taken username with a full stop', { username: 'The username already exists.' }, DEFAULT],
+    [
+      'a missing gift card',
+      { error: 'GiftCard ABC 1234 not found' },
+      'The gift card could not be found.',
+    ],
+    [
+      'a missing gift card, empty parts',
+      { error: 'GiftCard   not found' },
+      ERROR_MESSAGES.gift_card_not_found,
+    ],
+    ['"GiftCard" and "not found" one space apart', { error: 'GiftCard not found' }, DEFAULT],
+    ['a missing gift card with text after', { error: 'GiftCard a b not found!' }, DEFAULT],
+    ['a line break inside a part', { error: 'GiftCard a\nb\nc not found' }, DEFAULT],
+    [
+      'a second rating',
+      { rateClass: 'Customer has already rated class 12' },
+      ALREADY_RATED_MESSAGE,
+    ],
+    ['an error field that is no text', { error: 109, message: 42 }, DEFAULT],
+    ['an unknown key', { error: 'SOMETHING_ELSE', code: 500 }, DEFAULT],
+  ])('%s', (_case, error, expected) => {
+    expect(getErrorMessage(error)).toBe(expected);
+  });
+
+  it('gives one text for a lack of credits and a lack of series', () => {
+    expect(getErrorMessage({ error: 'NO_SERIES' })).toBe(
+      getErrorMessage({ error: 'not_enough_credits' }),
+    );
+  });
+});
