@@ -1,4 +1,4 @@
-import { formatAuthApiOptions, settleAuthRequest } from './auth';
+import { buildAuthRequest, settleAuthRequest } from './request';
 import { readSecureValue, removeSecureValue, saveSecureValue } from './secureTokenStore';
 
 export const REFRESH_TOKEN_KEY = 'auth_refresh_token';
@@ -94,7 +94,7 @@ function isTokenAnswer(value: unknown): value is TokenAnswer {
 
 async function refreshAccessToken(refreshToken: string): Promise<void> {
   const started = generation;
-  const request = await formatAuthApiOptions(
+  const request = buildAuthRequest(
     { path: REFRESH_PATH, body: { refresh_token: refreshToken } },
     'POST',
   );
