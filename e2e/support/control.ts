@@ -28,7 +28,10 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
 export const standins = {
   /** Fresh demo data, no faults, no extra latency. */
   reset: () => call('POST', '/reset'),
-  /** e.g. `{ route: '/proxy/zingfit/account/me', status: 500 }`, `{ route: '/sites/*', drop: true }`. */
+  /**
+   * e.g. `{ route: '/proxy/zingfit/account/me', status: 500 }`, `{ route: '/sites/*', drop: true }`,
+   * `{ route: '/proxy/zingfit/classes/:id/spots', dropAfter: true, times: 1 }` (done, answer lost).
+   */
   fault: (fault: Fault) => call<Fault[]>('POST', '/faults', fault),
   clearFaults: () => call('DELETE', '/faults'),
   latency: (ms: number) => call('POST', '/latency', { ms }),

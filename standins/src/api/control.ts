@@ -7,8 +7,10 @@ import { StandinError, type Store } from './store';
 /**
  * A fault laid over the routes whose path matches `route` ("*" any text, ":name" one segment):
  * `status` answers with that status and an error body (or `body`), `body: 'unreadable'` sends
- * a body that is not JSON, `drop` closes the connection without an answer, `latencyMs` delays
- * the answer. `times` limits how many requests it hits; without it, it stays until cleared.
+ * a body that is not JSON, `drop` closes the connection without an answer, `dropAfter` runs the
+ * route (the server does the work) and then closes the connection instead of answering,
+ * `latencyMs` delays the answer. `times` limits how many requests it hits; without it, it stays
+ * until cleared.
  */
 export interface Fault {
   route: string;
@@ -16,6 +18,7 @@ export interface Fault {
   status?: number;
   body?: 'unreadable' | Record<string, unknown>;
   drop?: boolean;
+  dropAfter?: boolean;
   latencyMs?: number;
   times?: number;
 }
@@ -35,7 +38,7 @@ function toPattern(route: string): RegExp {
 }
 
 function isFault(value: Record<string, unknown>): value is Record<string, unknown> & Fault {
-  const { route, method, status, body, drop, latencyMs, times } = value;
+  const { route, method, status, body, drop, dropAfter, latencyMs, times } = value;
   const optionalNumber = (n: unknown) => n === undefined || (typeof n === 'number' && n >= 0);
   return (
     typeof route === 'string' &&
@@ -44,6 +47,7 @@ function isFault(value: Record<string, unknown>): value is Record<string, unknow
     (status === undefined || (typeof status === 'number' && status >= 200 && status <= 599)) &&
     (body === undefined || body === 'unreadable' || (typeof body === 'object' && body !== null)) &&
     (drop === undefined || typeof drop === 'boolean') &&
+    (dropAfter === undefined || typeof dropAfter === 'boolean') &&
     optionalNumber(latencyMs) &&
     optionalNumber(times)
   );
@@ -86,6 +90,11 @@ export class Faults {
       if (fault.drop) {
         c.env.incoming.socket.destroy();
         return new Response(null);
+      }
+      if (fault.dropAfter) {
+        await next();
+        c.env.incoming.socket.destroy();
+        return;
       }
       if (fault.body === 'unreadable') {
         return new Response('<html><body>Bad gateway</body></html>', {

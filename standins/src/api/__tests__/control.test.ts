@@ -48,6 +48,27 @@ describe('fault injection', () => {
     expect((await send(`${api.base}/proxy/zingfit/sites/1001/classes`, 'GET')).status).toBe(200);
   });
 
+  it('runs the route and then drops its answer, as often as asked', async () => {
+    const token = (await api.login()).access_token;
+    await api.call('POST', '/__control/faults', {
+      route: '/proxy/zingfit/account/me',
+      method: 'PUT',
+      dropAfter: true,
+      times: 1,
+    });
+    const rename = () =>
+      send(
+        `${api.base}/proxy/zingfit/account/me`,
+        'PUT',
+        { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+        { firstName: 'Lost' },
+      );
+    await expect(rename()).rejects.toThrow();
+    const me = await api.call('GET', '/proxy/zingfit/account/me', undefined, token);
+    expect(me.body.firstName).toBe('Lost');
+    expect((await rename()).status).toBe(200);
+  });
+
   it('resets bookings to the demo data', async () => {
     const token = (await api.login()).access_token;
     const before = (
