@@ -3,3 +3,4 @@ export * from './dates';
 export * from './random';
 export * from './schedule';
 export * from './errors';
+export * from './orders';
