@@ -9,3 +9,4 @@ export * from './storage';
 export * from './studios';
 export * from './tokens';
 export * from './user';
+export * from './shop';

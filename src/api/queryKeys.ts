@@ -39,4 +39,8 @@ export const queryKeys = {
   instructorThumbnail: (instructorId: PlatformId) =>
     ['contentful', 'instructorThumbnails', instructorId] as const,
   instructor: (instructorId: PlatformId | undefined) => ['instructor', instructorId] as const,
+
+  series: (city: string | undefined) => ['series', city] as const,
+  order: (orderId: PlatformId | null | undefined) => ['order', orderId] as const,
+  paymentInfo: (orderId: PlatformId | null | undefined) => ['paymentInfo', orderId] as const,
 };
