@@ -1,20 +1,28 @@
-import { createContext, type ReactNode, useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { createContext, type ReactNode, useEffect, useRef } from 'react';
+import { type NavigationState, type PartialState, useNavigation } from '@react-navigation/native';
 
-import { type Order, type ShopSeries } from '@/api/shop/types';
-import { isOrderSuccessful } from '@/utils/orders';
+import {
+  type FulfillmentAnswer,
+  type GiftCard,
+  type Order,
+  type PaymentInfo,
+  type ShopSeries,
+} from '@/api/shop/types';
+import { isOrderSuccessful, type PaymentMethod } from '@/utils/orders';
 
 import { type HolderValue, useHolderState, useRequiredContext } from './holder';
 
-export type PaymentMethod = 'creditcard' | 'ideal' | 'sofort';
+export type { PaymentMethod } from '@/utils/orders';
 
+/** One pass through the shop: what is being bought and how it is paid. */
 export interface PaymentState {
   order?: Order;
   series?: ShopSeries;
-  giftCard?: unknown;
-  fulfillmentObject?: unknown;
-  selectedPaymentMethod: PaymentMethod | string;
-  info?: unknown;
+  giftCard?: GiftCard;
+  fulfillmentObject?: FulfillmentAnswer;
+  selectedPaymentMethod: PaymentMethod;
+  /** Absent until the order's payment information first arrives. */
+  info?: PaymentInfo;
 }
 
 export const initialState: PaymentState = {
@@ -29,16 +37,34 @@ export type PaymentContextValue = HolderValue<PaymentState>;
 
 export const PaymentContext = createContext<PaymentContextValue | undefined>(undefined);
 
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The name of the screen the member sees, following the focused route into nested stacks. */
+function focusedRouteName(state: AnyState): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state;
+  }
+  return name;
+}
+
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const value = useHolderState<PaymentState>(() => initialState);
   const navigation = useNavigation();
   const { order } = value.state;
+  // The paid order the success screen was opened for; a refetch of it must not open it again.
+  const announced = useRef<Order['id'] | undefined>(undefined);
 
   // A paid order opens the success screen, wherever in the shop the member is.
   useEffect(() => {
-    if (isOrderSuccessful(order)) {
-      navigation.navigate('App', { screen: 'Payment', params: { screen: 'PaymentSuccess' } });
-    }
+    if (!order || !isOrderSuccessful(order)) return;
+    if (announced.current === order.id) return;
+    announced.current = order.id;
+    if (focusedRouteName(navigation.getState()) === 'PaymentSuccess') return;
+    navigation.navigate('App', { screen: 'Payment', params: { screen: 'PaymentSuccess' } });
   }, [order, navigation]);
 
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
