@@ -2,14 +2,48 @@ import { type Fault } from '../../standins/src/api/control';
 
 export { type Fault };
 
-/** A mail the app's server stand-in would have sent (reset-password link, invitation). */
+/** A mail the app's server stand-in would have sent (reset-password link, invitation, gift card). */
 export interface OutboxMail {
-  kind: 'reset-password' | 'referral';
+  kind: 'reset-password' | 'referral' | 'giftcard';
   to: string;
   from: string;
   token?: string;
   link?: string;
   message?: string;
+  giftCard?: {
+    code: string;
+    pin: string;
+    value: number;
+    fromName: string;
+    toName: string;
+    forPrint: boolean;
+    deliveryDate: string;
+  };
+}
+
+/** What the shop stand-in holds: orders as the app reads them, charges, gift cards. */
+export interface ShopOverview {
+  orders: {
+    id: string;
+    username: string;
+    orderStatus: string;
+    amountDue: { amount: number };
+    transactions: { paymentType: string; successful: boolean; total: { amount: number } }[];
+  }[];
+  /** Every charge the card processor took; `amount` in euros. */
+  charges: { orderId: string; memberId: string; amount: number; method: string }[];
+  giftCards: {
+    id: string;
+    code: string | null;
+    pin: string | null;
+    paid: boolean;
+    value: number;
+    balance: number;
+    toEmail: string;
+    forPrint: boolean;
+  }[];
+  /** Store credit left per member id, in euros. */
+  storeCredits: Record<string, number>;
 }
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -41,4 +75,6 @@ export const standins = {
   /** Every access token handed out so far is past its expiry. */
   expireAccessTokens: () => call('POST', '/expire-access-tokens'),
   outbox: () => call<OutboxMail[]>('GET', '/outbox'),
+  /** Orders, charges and gift cards of the shop. */
+  shop: () => call<ShopOverview>('GET', '/shop'),
 };

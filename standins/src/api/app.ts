@@ -1,13 +1,16 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { gateways } from '../../fixtures/shop';
+import { CardProcessor } from '../pay/processor';
 import { controlRoutes, Faults } from './control';
 import { errorBody, type ApiEnv } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { classRoutes, siteSelector } from './routes/classes';
 import { instructorRoutes } from './routes/instructors';
-import { shopRoutes } from './routes/shop';
+import { shopControlRoutes, shopRoutes } from './routes/shop';
+import { Shop } from './shop';
 import { StandinError, Store } from './store';
 
 export interface ApiOptions {
@@ -16,6 +19,14 @@ export interface ApiOptions {
   /** Delay of every answer, in milliseconds. */
   latencyMs?: number;
   now?: () => number;
+  /** The card processor shared with the payment page; a fresh one when not given. */
+  processor?: CardProcessor;
+}
+
+/** A processor that serves the demo gateways. */
+export function demoProcessor(now?: () => number): CardProcessor {
+  const accounts = new Map(Object.values(gateways).map((g) => [g.stripeKey, g.stripeAccount]));
+  return new CardProcessor(accounts, now);
 }
 
 /** The app's own server stand-in: sign-in, the booking platform and the test control. */
@@ -23,6 +34,12 @@ export function createApiApp(options: ApiOptions = {}) {
   const store = new Store({
     accessTokenLifetime: options.accessTokenLifetime ?? 3600,
     now: options.now,
+  });
+  const processor = options.processor ?? demoProcessor(options.now);
+  const shop = new Shop(store, processor);
+  store.onReset(() => {
+    shop.reset();
+    processor.reset();
   });
   const faults = new Faults();
   faults.latencyMs = options.latencyMs ?? 0;
@@ -39,11 +56,13 @@ export function createApiApp(options: ApiOptions = {}) {
   app.use('*', (c, next) => (c.req.path.startsWith('/__control') ? next() : allowWebApp(c, next)));
   app.use('*', async (c, next) => {
     c.set('store', store);
+    c.set('shop', shop);
     await next();
   });
   app.use('*', faults.middleware());
 
   app.route('/__control', controlRoutes(store, faults));
+  app.route('/__control', shopControlRoutes());
   app.get('/sites/selector', (c) => c.json(siteSelector()));
   app.route('/', instructorRoutes());
   app.route('/', shopRoutes());
@@ -66,5 +85,5 @@ export function createApiApp(options: ApiOptions = {}) {
     return c.json({ code: 500, error: 'Internal Server Error', message: 'Unexpected error' }, 500);
   });
 
-  return { app, store, faults };
+  return { app, store, faults, shop, processor };
 }

@@ -1,9 +1,13 @@
 import { type Context } from 'hono';
 import { type HttpBindings } from '@hono/node-server';
 
+import { type Shop } from './shop';
 import { type Member, StandinError, type Store } from './store';
 
-export type ApiEnv = { Bindings: HttpBindings; Variables: { member: Member; store: Store } };
+export type ApiEnv = {
+  Bindings: HttpBindings;
+  Variables: { member: Member; store: Store; shop: Shop };
+};
 export type ApiContext = Context<ApiEnv>;
 
 /** The JSON object of a request, or the platform's 400. */

@@ -116,7 +116,7 @@ export interface Referral {
 }
 
 export interface OutboxMail {
-  kind: 'reset-password' | 'referral';
+  kind: 'reset-password' | 'referral' | 'giftcard';
   to: string;
   token?: string;
   /** The app link of a reset-password mail. */
@@ -124,6 +124,18 @@ export interface OutboxMail {
   message?: string;
   from: string;
   sentAt: number;
+  /** A paid gift card's details. */
+  giftCard?: GiftCardMail;
+}
+
+export interface GiftCardMail {
+  code: string;
+  pin: string;
+  value: number;
+  fromName: string;
+  toName: string;
+  forPrint: boolean;
+  deliveryDate: string;
 }
 
 interface AccessToken {
@@ -136,7 +148,7 @@ export class StandinError extends Error {
     readonly status: number,
     readonly error: string,
     message: string,
-    readonly extra: Record<string, string> = {},
+    readonly extra: Record<string, string | number> = {},
   ) {
     super(message);
   }
@@ -187,6 +199,7 @@ export class Store {
   accessTokens = new Map<string, AccessToken>();
   resetTokens = new Map<string, { memberId: string; expiresAt: number }>();
   private nextId = 800001;
+  private readonly resetListeners: (() => void)[] = [];
   readonly now: () => number;
 
   constructor(readonly options: StoreOptions) {
@@ -214,6 +227,12 @@ export class Store {
     this.nextId = 800001;
     this.seedClasses();
     this.seedMembers();
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** State kept beside the store (the shop, the card processor) is reset with it. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   // ---- seeding -------------------------------------------------------------------------

@@ -33,7 +33,7 @@ export function send(
 /** The app's server stand-in on a free port with a clock the test moves. */
 export async function startTestApi(options: Omit<ApiOptions, 'now'> = {}) {
   const clock = { now: Date.now() };
-  const { app, store } = createApiApp({ ...options, now: () => clock.now });
+  const { app, store, shop, processor } = createApiApp({ ...options, now: () => clock.now });
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
@@ -61,6 +61,8 @@ export async function startTestApi(options: Omit<ApiOptions, 'now'> = {}) {
     base,
     clock,
     store,
+    shop,
+    processor,
     call,
     login,
     close: () =>
