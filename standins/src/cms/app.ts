@@ -144,9 +144,9 @@ export function createCmsApp(options: CmsAppOptions = {}): Hono {
     return locale;
   };
 
-  const order = (entries: CmsEntry[], spec: string | undefined): CmsEntry[] => {
-    if (!spec) return entries;
-    const keys = spec.split(',').map((raw) => {
+  const order = (entries: CmsEntry[], orderParam: string | undefined): CmsEntry[] => {
+    if (!orderParam) return entries;
+    const keys = orderParam.split(',').map((raw) => {
       const descending = raw.startsWith('-');
       const path = (descending ? raw.slice(1) : raw).split('.');
       const pick = (entry: CmsEntry): string =>
