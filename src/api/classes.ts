@@ -3,81 +3,26 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useBookingContext } from '@/state';
 
 import { Auth } from './auth';
+import {
+  type ClassDetail,
+  type ClassSeries,
+  type ScheduleClass,
+  type Site,
+  type SiteAttendance,
+} from './classRecords';
 import { useQueryPreferredLocation } from './locations';
 import { encodePathSegment, hasId, type PlatformId } from './paths';
 import { queryKeys } from './queryKeys';
 import { useQueryStudiosByCity } from './studios';
 
-/** A studio of the booking platform, with every field the server sends. */
-export interface Site {
-  id: PlatformId;
-  name?: string;
-  [key: string]: unknown;
-}
-
-/** The spot counts of one class of a site. */
-export interface SiteAttendance {
-  classId: PlatformId;
-  spotCount: number;
-  enrolled: number;
-  waitlisted: number;
-  [key: string]: unknown;
-}
-
-/** One class of the schedule, as the platform lists it, with its counts merged in. */
-export interface ScheduleClass {
-  id: PlatformId;
-  classDate?: string;
-  classType?: string;
-  classTypeId?: PlatformId;
-  instructorId?: PlatformId;
-  instructorName?: string;
-  site?: string;
-  siteName?: string;
-  siteId?: PlatformId;
-  bookable?: boolean;
-  cancelled?: boolean;
-  closed?: boolean;
-  full?: boolean;
-  waitlistFull?: boolean;
-  /** Absent when the class has no attendance entry. */
-  spotCount?: number;
-  enrolled?: number;
-  waitlisted?: number;
-  [key: string]: unknown;
-}
-
-export interface ClassSpot {
-  id: PlatformId;
-  /** "Available" can be chosen; "Enrolled" and "Unavailable" cannot. */
-  status: string;
-  label: string;
-  [key: string]: unknown;
-}
-
-export interface ClassDetail {
-  classDetails: {
-    siteId: PlatformId;
-    full?: boolean;
-    instructorId?: PlatformId;
-    instructorName?: string;
-    site?: string;
-    classDate?: string;
-    classType?: string;
-    [key: string]: unknown;
-  };
-  spots: ClassSpot[];
-}
-
-/** One of the member's series that can pay for a class. */
-export interface ClassSeries {
-  id: PlatformId;
-  seriesName?: string;
-  classesRemaining: number;
-  classCount?: number;
-  expirationDate?: string;
-  [key: string]: unknown;
-}
+export type {
+  ClassDetail,
+  ClassSeries,
+  ClassSpot,
+  ScheduleClass,
+  Site,
+  SiteAttendance,
+} from './classRecords';
 
 /** A count the platform may send as a number or as a number text; 0 when unreadable. */
 export function readCount(value: unknown): number {

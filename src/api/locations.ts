@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Auth } from './auth';
-import { type Site } from './classes';
+import { type Site } from './classRecords';
 import { type ContentfulEntry, getContentfulEntries, getContentfulEntryBy } from './contentful';
 import { queryKeys } from './queryKeys';
 import { getLocalData, setLocalData } from './storage';

@@ -15,7 +15,7 @@ import {
   type SiteListAnswer,
   useGetContentfulPreferredLocation,
 } from './locations';
-import { type Site } from './classes';
+import { type Site } from './classRecords';
 import { hasId, type PlatformId } from './paths';
 import { queryKeys } from './queryKeys';
 

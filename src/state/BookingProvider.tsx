@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useMemo } from 'react';
 
-import { type ClassSeries } from '@/api/classes';
+import { type ClassSeries } from '@/api/classRecords';
 import { type PlatformId } from '@/api/paths';
 
 import { type HolderValue, useHolderState, useRequiredContext } from './holder';
