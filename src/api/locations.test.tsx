@@ -73,6 +73,30 @@ describe('the default city', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
+  it('uses the default city for this run when the store refuses it, and stores it next start', async () => {
+    cmsLocations([location('utrecht'), location('amsterdam', true)]);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const storeForReal = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
+
+    const first = renderHook(() => useQueryPreferredLocation(), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toBe('amsterdam'));
+    expect(setItem).toHaveBeenCalledWith(PREFERRED_LOCATION_KEY, 'amsterdam');
+    // A later read of the empty store keeps the city of this run.
+    await act(() => queryClient.refetchQueries({ queryKey: ['preferredLocation'] }));
+    expect(first.result.current.data).toBe('amsterdam');
+    expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBeNull();
+    first.unmount();
+
+    queryClient.clear();
+    setItem.mockImplementation(storeForReal);
+    const next = renderHook(() => useQueryPreferredLocation(), { wrapper });
+    await waitFor(() => expect(next.result.current.data).toBe('amsterdam'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBe('amsterdam'),
+    );
+  });
+
   it('keeps the city and skips the caller action when storing fails', async () => {
     cmsLocations([location('amsterdam', true)]);
     await AsyncStorage.setItem(PREFERRED_LOCATION_KEY, 'amsterdam');

@@ -85,10 +85,6 @@ export function useGetContentfulLocations() {
   });
 }
 
-async function readPreferredLocation(): Promise<string | null> {
-  return (await getLocalData(PREFERRED_LOCATION_KEY)) ?? null;
-}
-
 const toLowerCity = (value: string | null): string | undefined =>
   value ? value.toLowerCase() : undefined;
 
@@ -103,12 +99,18 @@ export function chooseDefaultLocation(
 
 /**
  * The preferred city in lower case (absent until one is stored). While none is stored, the
- * CMS's default location is chosen and stored, so every reader starts the same city.
+ * CMS's default location is chosen and stored, so every reader starts the same city. When the
+ * store refuses it, the city holds for this run only, and the next start stores it again.
  */
 export function useQueryPreferredLocation() {
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: queryKeys.preferredLocation(),
-    queryFn: readPreferredLocation,
+    queryFn: async () =>
+      // Nothing stored but a city in the cache: the one of this run that could not be stored.
+      (await getLocalData(PREFERRED_LOCATION_KEY)) ??
+      queryClient.getQueryData<string | null>(queryKeys.preferredLocation()) ??
+      null,
     select: toLowerCity,
   });
   const { data: locations } = useGetContentfulLocations();
@@ -119,8 +121,11 @@ export function useQueryPreferredLocation() {
   const hasCity = !!query.data;
   const defaultCity = chooseDefaultLocation(locations?.items);
   useEffect(() => {
-    if (settled && !hasCity && defaultCity) mutate(defaultCity);
-  }, [settled, hasCity, defaultCity, mutate]);
+    if (!settled || hasCity || !defaultCity) return;
+    mutate(defaultCity, {
+      onError: () => queryClient.setQueryData(queryKeys.preferredLocation(), defaultCity),
+    });
+  }, [settled, hasCity, defaultCity, mutate, queryClient]);
 
   return query;
 }
