@@ -167,3 +167,22 @@ export function processPaymentResponse(answer: PaymentAnswer | null | undefined)
   // A plain record on purpose: callers read its `message` and `code`.
   return failure ? Promise.reject(failure) : Promise.resolve();
 }
+
+const EXPIRY_UNITS: Readonly<Record<string, string>> = { m: 'month', y: 'year' };
+
+/**
+ * "Valid for 3 months": the validity of a series. Empty without a series, and without a
+ * validity length, so no screen reads "Valid for undefined days".
+ */
+export function getExpiryText(series: ShopSeries | null | undefined): string {
+  if (!series) return '';
+  const { expiresIn, expirationInterval } = series;
+  if (expiresIn === null || expiresIn === undefined || expiresIn === '') return '';
+  const count = Number(expiresIn);
+  if (!Number.isFinite(count)) return '';
+  const unit =
+    typeof expirationInterval === 'string' && Object.hasOwn(EXPIRY_UNITS, expirationInterval)
+      ? EXPIRY_UNITS[expirationInterval]
+      : 'day';
+  return `Valid for ${count} ${unit}${count === 1 ? '' : 's'}`;
+}
