@@ -1,0 +1,2 @@
+export * from './OrderItem';
+export * from './OrderSubtotal';

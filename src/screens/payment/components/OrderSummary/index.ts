@@ -1,0 +1,2 @@
+export * from './OrderSummary';
+export * from './OrderDetailsCard';

@@ -1,0 +1,2 @@
+export * from './PaymentContent';
+export { HEADER_MIN_HEIGHT } from './styles';

@@ -1,0 +1,3 @@
+export * from './PaymentHeader';
+export * from './PaymentContent';
+export * from './PaymentStepTitle';
