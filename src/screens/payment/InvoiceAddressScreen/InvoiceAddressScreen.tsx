@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/queryKeys';
+import { useQueryOrder } from '@/api/shop';
+import { useQueryUser } from '@/api/user';
+import { Loading } from '@/components/layout';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
+
+import { PaymentContent, PaymentHeader } from '../components/checkout';
+import { InvoiceAddressForm } from '../components/InvoiceAddressForm';
+import { LoadFailure } from '../components/LoadFailure';
+import { Screen } from './styles';
+
+/**
+ * The billing address step. While it stays in the stack it keeps the order observed, so every
+ * later refetch of the order (a discount, a payment) reaches the payment state.
+ */
+export function InvoiceAddressScreen() {
+  const queryClient = useQueryClient();
+  const { order } = usePaymentContext().state;
+  useQueryOrder(order?.id);
+  const user = useQueryUser();
+  const failed = user.isError && !user.data;
+  const { refetch } = user;
+
+  // A failed account load is asked again when the member comes back to the step.
+  useFocusEffect(
+    useCallback(() => {
+      if (queryClient.getQueryState(queryKeys.user())?.status === 'error') void refetch();
+    }, [queryClient, refetch]),
+  );
+
+  let body;
+  if (user.data) body = <InvoiceAddressForm />;
+  else if (failed) {
+    body = <LoadFailure message="We could not load your address." onRetry={() => void refetch()} />;
+  } else body = <Loading />;
+
+  return (
+    <Screen testID="InvoiceAddressScreen">
+      <PaymentHeader />
+      <PaymentContent>{body}</PaymentContent>
+    </Screen>
+  );
+}

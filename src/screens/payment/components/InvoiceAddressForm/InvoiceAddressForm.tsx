@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/queryKeys';
+import { updateUser, type User, useQueryUser } from '@/api/user';
+import { Button } from '@/components/controls';
+import {
+  ControlledInput,
+  ControlledInputSelect,
+  useAppForm,
+  validation,
+} from '@/components/form-inputs';
+import { getCountriesOptions } from '@/components/location';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { showAlert } from '@/utils/alert';
+import { getErrorMessage } from '@/utils/errors';
+import { orderHasGiftCardItem } from '@/utils/orders';
+
+import { PaymentStepTitle } from '../checkout/PaymentStepTitle';
+import { ButtonContainer, Fields, FormContainer } from './styles';
+
+const REQUIRED = validation.required;
+
+const TEXT_FIELDS = [
+  { name: 'address', label: 'Address' },
+  { name: 'city', label: 'City' },
+  { name: 'zip', label: 'Postal code' },
+] as const;
+
+/**
+ * The billing address, kept on the member's account. The form holds the whole account
+ * record, so a save sends back every field it does not show as the server gave it.
+ */
+export function InvoiceAddressForm() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { order } = usePaymentContext().state;
+  const { data: user } = useQueryUser();
+  const { control, handleSubmit, reset, formState } = useAppForm<User>({
+    defaultValues: user ?? {},
+  });
+  const [saving, setSaving] = useState(false);
+  const pending = useRef(false);
+
+  // A new account record (loaded, saved or refetched) replaces what the form holds.
+  useEffect(() => {
+    if (user) reset(user);
+  }, [user, reset]);
+
+  const save = async (values: User) => {
+    // One press, one save: later presses wait until this one has settled.
+    if (pending.current) return;
+    pending.current = true;
+    setSaving(true);
+    try {
+      try {
+        await updateUser(values);
+      } catch (error) {
+        showAlert('Saving unsuccessful', getErrorMessage(error));
+        return;
+      }
+      await queryClient.invalidateQueries({ queryKey: queryKeys.user() });
+      await queryClient.refetchQueries({ queryKey: queryKeys.user() });
+      navigation.navigate('SelectPaymentMethod');
+    } finally {
+      pending.current = false;
+      setSaving(false);
+    }
+  };
+
+  const isGiftCardOrder = orderHasGiftCardItem(order);
+
+  return (
+    <FormContainer testID="InvoiceAddressForm">
+      {isGiftCardOrder ? (
+        <PaymentStepTitle
+          title="Gift card"
+          isFirst
+          isDone
+          onClickView={() => navigation.dispatch(StackActions.pop(1))}
+        />
+      ) : null}
+      <PaymentStepTitle title="Billing address" isFirst={!isGiftCardOrder} isLast />
+      <Fields>
+        {TEXT_FIELDS.map(({ name, label }) => (
+          <ControlledInput
+            key={name}
+            name={name}
+            control={control}
+            rules={REQUIRED}
+            label={label}
+            keyboardType="default"
+            autoCorrect={false}
+          />
+        ))}
+        <ControlledInputSelect
+          name="measure2"
+          control={control}
+          rules={REQUIRED}
+          label="Country"
+          placeholder="Select a country..."
+          options={getCountriesOptions()}
+        />
+      </Fields>
+      <ButtonContainer>
+        <Button
+          label="Proceed to payment ->"
+          testID="ProceedToPayment"
+          disabled={!formState.isValid}
+          loading={saving}
+          onPress={() => {
+            void handleSubmit(save)();
+          }}
+        />
+      </ButtonContainer>
+    </FormContainer>
+  );
+}
