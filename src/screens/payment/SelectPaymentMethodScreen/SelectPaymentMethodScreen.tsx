@@ -1,0 +1,65 @@
+import { StackActions } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useQueryPaymentInfo } from '@/api/shop';
+import { Button } from '@/components/controls';
+import { type PaymentStackParamList } from '@/navigation/types';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { orderHasGiftCardItem } from '@/utils/orders';
+
+import { PaymentContent, PaymentHeader, PaymentStepTitle } from '../components/checkout';
+import {
+  GiftCardSection,
+  PaymentMethodSelector,
+  PromoCodeSection,
+  StoreCreditSection,
+} from '../components/payment-methods';
+import { ButtonContainer, Divider, Screen, Sections } from './styles';
+
+type Props = NativeStackScreenProps<PaymentStackParamList, 'SelectPaymentMethod'>;
+
+/** The last step before the payment page: how to pay, and any discount. */
+export function SelectPaymentMethodScreen({ navigation }: Props) {
+  const { order } = usePaymentContext().state;
+  // Stays mounted under the payment page, which reads the payment information from the state.
+  useQueryPaymentInfo(order?.id);
+  const isGiftCardOrder = orderHasGiftCardItem(order);
+
+  return (
+    <Screen testID="SelectPaymentMethodScreen">
+      <PaymentHeader />
+      <PaymentContent>
+        <Sections>
+          {isGiftCardOrder ? (
+            <PaymentStepTitle
+              title="Gift card"
+              isFirst
+              isDone
+              onClickView={() => navigation.dispatch(StackActions.pop(2))}
+            />
+          ) : null}
+          <PaymentStepTitle
+            title="Billing address"
+            isFirst={!isGiftCardOrder}
+            isDone
+            onClickView={() => navigation.dispatch(StackActions.pop(1))}
+          />
+          <PaymentStepTitle title="Payment method" isLast />
+          <PaymentMethodSelector />
+          <PromoCodeSection />
+          <Divider />
+          <GiftCardSection />
+          <Divider />
+          <StoreCreditSection />
+        </Sections>
+        <ButtonContainer>
+          <Button
+            label="Checkout"
+            testID="CheckoutButton"
+            onPress={() => navigation.navigate('HandlePayment')}
+          />
+        </ButtonContainer>
+      </PaymentContent>
+    </Screen>
+  );
+}

@@ -1,0 +1,314 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
+import { type Order } from '@/api/shop';
+
+import { InvoiceAddressScreen } from '../InvoiceAddressScreen';
+import { SelectPaymentMethodScreen } from '../SelectPaymentMethodScreen';
+import { amsterdamSeries, seriesOrder, transaction } from '../__support__/orders';
+import { paymentState, renderPaymentStack } from '../__support__/paymentStack';
+
+jest.mock('@/app/sentry', () => ({ ...jest.requireActual('@/app/sentry'), sendError: jest.fn() }));
+
+const PAYMENTS = '/proxy/zingfit/payments/o1';
+
+let alert: jest.SpyInstance;
+let order: Order;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  order = seriesOrder();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Handler = (request: SentRequest) => Reply | undefined;
+
+/** The shop's server: the order as it stands, the payment info, and `handle` for the rest. */
+function serve(handle: Handler) {
+  return fakeAppServer((request) => {
+    const answer = handle(request);
+    if (answer) return answer;
+    if (request.path === '/proxy/zingfit/orders/o1') return { status: 200, body: order };
+    if (request.path === `${PAYMENTS}/paymentinfo`) {
+      return { status: 200, body: { availableStoreCredits: [{ balance: { amount: 12.5 } }] } };
+    }
+    if (request.path === '/proxy/zingfit/account/me') return { status: 200, body: { city: 'A' } };
+    return { status: 404, body: { error: 'not_found' } };
+  });
+}
+
+const sent = (requests: SentRequest[], path: string) =>
+  requests.filter((request) => request.method === 'POST' && request.path === path);
+const orderFetches = (requests: SentRequest[]) =>
+  requests.filter((request) => request.path === '/proxy/zingfit/orders/o1').length;
+
+async function renderScreen() {
+  const view = renderPaymentStack({
+    first: 'SelectPaymentMethod',
+    below: ['SeriesOverview', 'InvoiceAddress'],
+    screens: {
+      InvoiceAddress: InvoiceAddressScreen,
+      SelectPaymentMethod: SelectPaymentMethodScreen,
+    },
+    initial: { order, series: amsterdamSeries },
+  });
+  await waitFor(() => expect(paymentState.current?.info).toBeDefined());
+  return view;
+}
+
+async function open(section: string) {
+  fireEvent.press(screen.getByRole('button', { name: section }));
+  await act(async () => {});
+}
+
+describe('promo code', () => {
+  const PROMOTION = `${PAYMENTS}/promotion`;
+
+  it('is disabled until a code is typed', async () => {
+    serve(() => undefined);
+    const { user } = await renderScreen();
+    await open('Promo code');
+    expect(screen.getByRole('button', { name: 'Add promo code ->' })).toBeDisabled();
+    await user.type(screen.getByLabelText('Code'), 'X');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add promo code ->' })).toBeEnabled(),
+    );
+  });
+
+  it('lowers the order and says so', async () => {
+    const { requests } = serve((request) => {
+      if (request.path !== PROMOTION) return undefined;
+      order = seriesOrder({
+        amountDue: { amount: 80 },
+        seriesOrderItems: [{ price: { amount: 100 }, discount: { amount: 20 } }],
+      });
+      return { status: 200, body: { success: true, message: 'OK' } };
+    });
+    const { user } = await renderScreen();
+    await open('Promo code');
+    await user.type(screen.getByLabelText('Code'), 'RIDE20');
+    await user.press(screen.getByRole('button', { name: 'Add promo code ->' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Promo code applied',
+        'The discount is added for this purchase.',
+        undefined,
+      ),
+    );
+    expect(sent(requests, PROMOTION).map((request) => request.body)).toEqual([
+      { promoCode: 'RIDE20' },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80'));
+    expect(screen.getByRole('button', { name: 'Promo code added' })).toBeDisabled();
+    expect(screen.getByLabelText('Code').props.editable).toBe(false);
+  });
+
+  it.each<[string, Reply, string]>([
+    [
+      'an unknown code',
+      { status: 400, body: { error: 'PROMO_CODE_NOT_VALID' } },
+      'The given promo code is not valid.',
+    ],
+    [
+      'a 2xx answer that says no',
+      { status: 200, body: { success: false, message: 'HAS_PROMO' } },
+      'A promo code has been already added to your order.',
+    ],
+    [
+      'an error the app does not know',
+      { status: 500, body: {} },
+      'Something went wrong. Please try again later or contact us.',
+    ],
+  ])('shows the refusal of %s under the field', async (_, reply, message) => {
+    const { requests } = serve((request) => (request.path === PROMOTION ? reply : undefined));
+    const { user } = await renderScreen();
+    const fetchesBefore = orderFetches(requests);
+    await open('Promo code');
+    await user.type(screen.getByLabelText('Code'), 'NOPE');
+    await user.press(screen.getByRole('button', { name: 'Add promo code ->' }));
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(orderFetches(requests)).toBe(fetchesBefore);
+    expect(screen.getByRole('button', { name: 'Add promo code ->' })).toBeDisabled();
+    expect(screen.getByLabelText('Code').props.editable).toBe(true);
+    // Editing the code checks it again and lets the member try once more.
+    await user.type(screen.getByLabelText('Code'), '2');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add promo code ->' })).toBeEnabled(),
+    );
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('ends the purchase at once for a free series', async () => {
+    const { requests } = serve((request) => {
+      if (request.path === PROMOTION) return { status: 400, body: { code: 109, error: 'FREE' } };
+      if (request.path === '/proxy/zingfit/promotions/freeseries') {
+        return { status: 200, body: { success: true, message: 'FREE_SERIES_ISSUED' } };
+      }
+      return undefined;
+    });
+    const { user } = await renderScreen();
+    const fetchesBefore = orderFetches(requests);
+    await open('Promo code');
+    await user.type(screen.getByLabelText('Code'), 'FREERIDE');
+    await user.press(screen.getByRole('button', { name: 'Add promo code ->' }));
+
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(orderFetches(requests)).toBe(fetchesBefore);
+  });
+
+  it('sends one request for a double press', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { requests } = fakeAppServer(async (request) => {
+      if (request.path === PROMOTION) {
+        await held;
+        return { status: 200, body: { success: true } };
+      }
+      if (request.path === `${PAYMENTS}/paymentinfo`) return { status: 200, body: {} };
+      return { status: 200, body: order };
+    });
+    renderPaymentStack({
+      first: 'SelectPaymentMethod',
+      screens: { SelectPaymentMethod: SelectPaymentMethodScreen },
+      initial: { order, series: amsterdamSeries },
+    });
+    await waitFor(() => expect(paymentState.current?.order).toBeDefined());
+    await open('Promo code');
+    fireEvent.changeText(screen.getByLabelText('Code'), 'RIDE20');
+    await act(async () => {});
+    const button = screen.getByRole('button', { name: 'Add promo code ->' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    release();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(sent(requests, PROMOTION)).toHaveLength(1);
+  });
+});
+
+describe('gift card', () => {
+  const GIFT_CARD = `${PAYMENTS}/giftcard`;
+
+  it('pays part of the order and turns read-only', async () => {
+    const { requests } = serve((request) => {
+      if (request.path !== GIFT_CARD) return undefined;
+      order = seriesOrder({
+        amountDue: { amount: 60 },
+        transactions: [transaction('Gift Card', 40)],
+      });
+      return { status: 200, body: {} };
+    });
+    const { user } = await renderScreen();
+    await open('Gift card');
+    await user.type(screen.getByLabelText('Code'), 'GC-40');
+    await user.type(screen.getByLabelText('PIN code'), '1234');
+    await user.press(screen.getByRole('button', { name: 'Use gift card ->' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Gift card credits applied',
+        'The credits are now used for this purchase.',
+        undefined,
+      ),
+    );
+    expect(sent(requests, GIFT_CARD).map((request) => request.body)).toEqual([
+      { code: 'GC-40', pin: '1234' },
+    ]);
+    expect(await screen.findByRole('button', { name: 'Gift card used' })).toBeDisabled();
+    expect(screen.getByLabelText('Code').props.editable).toBe(false);
+    expect(screen.getByLabelText('PIN code').props.editable).toBe(false);
+    expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€60');
+  });
+
+  it('shows a refused card under the PIN', async () => {
+    serve((request) =>
+      request.path === GIFT_CARD
+        ? { status: 404, body: { error: 'GiftCard with code GC-0 not found' } }
+        : undefined,
+    );
+    const { user } = await renderScreen();
+    await open('Gift card');
+    await user.type(screen.getByLabelText('Code'), 'GC-0');
+    await user.type(screen.getByLabelText('PIN code'), '0000');
+    await user.press(screen.getByRole('button', { name: 'Use gift card ->' }));
+
+    expect(await screen.findByText('The gift card could not be found.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Use gift card ->' })).toBeDisabled();
+  });
+});
+
+describe('store credit', () => {
+  const STORE_CREDITS = `${PAYMENTS}/storecredits`;
+
+  it('shows the balance and uses it on the order', async () => {
+    serve((request) => {
+      if (request.path !== STORE_CREDITS) return undefined;
+      order = seriesOrder({
+        amountDue: { amount: 87.5 },
+        transactions: [transaction('Store Credit', 12.5)],
+      });
+      return { status: 200, body: {} };
+    });
+    const { user } = await renderScreen();
+    await open('In-store credits');
+    expect(screen.getByTestId('StoreCreditBalance')).toHaveTextContent('€12.50');
+    await user.press(screen.getByRole('button', { name: 'Use credits ->' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Store credits applied',
+        'The credits are now used for this purchase.',
+        undefined,
+      ),
+    );
+    expect(await screen.findByRole('button', { name: 'Credits used' })).toBeEnabled();
+    expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€87.50');
+  });
+
+  it('tells a refusal in an alert', async () => {
+    serve((request) =>
+      request.path === STORE_CREDITS
+        ? { status: 400, body: { error: 'HAS_TRANSACTION' } }
+        : undefined,
+    );
+    const { user } = await renderScreen();
+    await open('In-store credits');
+    await user.press(screen.getByRole('button', { name: 'Use credits ->' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        "Couldn't apply store credits",
+        "Sorry, you can't use promo code with other features together.",
+        undefined,
+      ),
+    );
+  });
+});
+
+describe('SelectPaymentMethodScreen', () => {
+  it('lists the steps and leads on to the payment page', async () => {
+    serve(() => undefined);
+    const { user } = await renderScreen();
+    const steps = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(steps).toEqual(expect.arrayContaining(['Billing address', 'Payment method']));
+    expect(steps).not.toContain('Gift card');
+    await user.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Route HandlePayment')).toBeTruthy();
+  });
+
+  it('goes back to the address with "Edit"', async () => {
+    serve(() => undefined);
+    const { user } = await renderScreen();
+    await user.press(screen.getByRole('button', { name: 'Edit Billing address' }));
+    expect(await screen.findByTestId('InvoiceAddressForm')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('InvoiceAddressScreen')).getByText('Billing address'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/queryKeys';
+import { applyGiftCard } from '@/api/shop';
+import { Accordion } from '@/components/Accordion';
+import {
+  ControlledInput,
+  ControlledInputPassword,
+  useAppForm,
+  validation,
+} from '@/components/form-inputs';
+import { GiftCardSvg } from '@/components/icons';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { showAlert } from '@/utils/alert';
+import { getErrorMessage } from '@/utils/errors';
+import { getGiftCardTransaction } from '@/utils/orders';
+
+import { DiscountAction } from '../DiscountAction';
+import { SectionFields } from '../styles';
+import { useOneRequest } from '../useOneRequest';
+
+interface GiftCardValues {
+  code: string;
+  pin: string;
+}
+
+function GiftCardIcon() {
+  return <GiftCardSvg width={20} height={20} position="static" />;
+}
+
+/** Pays (part of) the order with a gift card's code and PIN. */
+export function GiftCardSection() {
+  const queryClient = useQueryClient();
+  const { order } = usePaymentContext().state;
+  const applied = getGiftCardTransaction(order).length > 0;
+  const { busy, run } = useOneRequest();
+  const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<GiftCardValues>({
+    defaultValues: { code: '', pin: '' },
+    delayError: 0,
+  });
+
+  const apply = ({ code, pin }: GiftCardValues) =>
+    run(async () => {
+      if (!order) return;
+      try {
+        await applyGiftCard(order.id, { code, pin });
+      } catch (error) {
+        setError('pin', { type: 'server', message: getErrorMessage(error) });
+        return;
+      }
+      void queryClient.refetchQueries({ queryKey: queryKeys.order(order.id) });
+      clearErrors();
+      showAlert('Gift card credits applied', 'The credits are now used for this purchase.');
+    });
+
+  const refused = Boolean(formState.errors.code || formState.errors.pin);
+
+  return (
+    <Accordion
+      title="Gift card"
+      icon={GiftCardIcon}
+      button={
+        <DiscountAction
+          label="Use gift card"
+          appliedLabel="Gift card used"
+          applied={applied}
+          disabled={!formState.isValid || refused || applied || busy}
+          onPress={() => void handleSubmit(apply)()}
+        />
+      }
+    >
+      <SectionFields>
+        <ControlledInput
+          name="code"
+          control={control}
+          rules={validation.required}
+          label="Code"
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!applied}
+          testID="GiftCardCodeInput"
+        />
+        <ControlledInputPassword
+          name="pin"
+          control={control}
+          rules={validation.required}
+          label="PIN code"
+          textContentType="password"
+          autoCapitalize="none"
+          editable={!applied}
+          testID="GiftCardPinInput"
+        />
+      </SectionFields>
+    </Accordion>
+  );
+}

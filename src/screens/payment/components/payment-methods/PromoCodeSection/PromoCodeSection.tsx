@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/queryKeys';
+import { applyPromotion } from '@/api/shop';
+import { Accordion } from '@/components/Accordion';
+import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
+import { PromoCodeSvg } from '@/components/icons';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { showAlert } from '@/utils/alert';
+import { getErrorMessage } from '@/utils/errors';
+import { freeSeriesIssued } from '@/utils/orders';
+
+import { DiscountAction } from '../DiscountAction';
+import { SectionFields } from '../styles';
+import { useOneRequest } from '../useOneRequest';
+
+interface PromoCodeValues {
+  promoCode: string;
+}
+
+function PromoIcon() {
+  return <PromoCodeSvg width={20} height={20} position="static" />;
+}
+
+/** A promo code lowers the order, or turns it into a free series that ends the purchase. */
+export function PromoCodeSection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { order } = usePaymentContext().state;
+  const [applied, setApplied] = useState(false);
+  const { busy, run } = useOneRequest();
+  const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<PromoCodeValues>({
+    defaultValues: { promoCode: '' },
+    delayError: 0,
+  });
+
+  const refuse = (message: string) => {
+    setApplied(false);
+    setError('promoCode', { type: 'server', message });
+  };
+
+  const apply = ({ promoCode }: PromoCodeValues) =>
+    run(async () => {
+      if (!order) return;
+      let answer;
+      try {
+        answer = await applyPromotion(order.id, { promoCode });
+      } catch (error) {
+        refuse(getErrorMessage(error));
+        return;
+      }
+      if (freeSeriesIssued(answer)) {
+        navigation.navigate('PaymentSuccess');
+        return;
+      }
+      // A 2xx answer can still say no: the code is not on the order then.
+      if (answer?.success === false) {
+        refuse(getErrorMessage({ error: answer.message }));
+        return;
+      }
+      setApplied(true);
+      clearErrors();
+      void queryClient.refetchQueries({ queryKey: queryKeys.order(order.id) });
+      showAlert('Promo code applied', 'The discount is added for this purchase.');
+    });
+
+  const refused = Boolean(formState.errors.promoCode);
+
+  return (
+    <Accordion
+      title="Promo code"
+      icon={PromoIcon}
+      button={
+        <DiscountAction
+          label="Add promo code"
+          appliedLabel="Promo code added"
+          applied={applied}
+          disabled={!formState.isValid || refused || applied || busy}
+          onPress={() => void handleSubmit(apply)()}
+        />
+      }
+    >
+      <SectionFields>
+        <ControlledInput
+          name="promoCode"
+          control={control}
+          rules={validation.required}
+          label="Code"
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!applied}
+          testID="PromoCodeInput"
+        />
+      </SectionFields>
+    </Accordion>
+  );
+}

@@ -1,0 +1,65 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys } from '@/api/queryKeys';
+import { applyStoreCredit } from '@/api/shop';
+import { Accordion } from '@/components/Accordion';
+import { StoreCreditSvg } from '@/components/icons';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { showAlert } from '@/utils/alert';
+import { getErrorMessage } from '@/utils/errors';
+import { formatAmount, getStoreCreditAmount, getStoreCreditTransaction } from '@/utils/orders';
+
+import { DiscountAction } from '../DiscountAction';
+import { useOneRequest } from '../useOneRequest';
+import { BalanceAmount, BalanceBox, BalanceText } from './styles';
+
+function StoreCreditIcon() {
+  return <StoreCreditSvg width={20} height={20} position="static" />;
+}
+
+/** Pays (part of) the order with the member's credit from refunded classes. */
+export function StoreCreditSection() {
+  const queryClient = useQueryClient();
+  const { order, info } = usePaymentContext().state;
+  const applied = getStoreCreditTransaction(order).length > 0;
+  const { busy, run } = useOneRequest();
+
+  const apply = () =>
+    run(async () => {
+      if (!order) return;
+      try {
+        await applyStoreCredit(order.id);
+      } catch (error) {
+        showAlert("Couldn't apply store credits", getErrorMessage(error));
+        return;
+      }
+      void queryClient.refetchQueries({ queryKey: queryKeys.order(order.id) });
+      // The balance box shows what is left after this order took its part.
+      void queryClient.refetchQueries({ queryKey: queryKeys.paymentInfo(order.id) });
+      showAlert('Store credits applied', 'The credits are now used for this purchase.');
+    });
+
+  return (
+    <Accordion
+      title="In-store credits"
+      icon={StoreCreditIcon}
+      isLastAccordion
+      button={
+        <DiscountAction
+          label="Use credits"
+          appliedLabel="Credits used"
+          applied={applied}
+          disabled={busy}
+          onPress={() => void apply()}
+        />
+      }
+    >
+      <BalanceBox>
+        <BalanceAmount testID="StoreCreditBalance">
+          {formatAmount(getStoreCreditAmount(info))}
+        </BalanceAmount>
+        <BalanceText>This is your balance from refunded classes.</BalanceText>
+      </BalanceBox>
+    </Accordion>
+  );
+}

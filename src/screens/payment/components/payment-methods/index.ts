@@ -1,0 +1,4 @@
+export * from './PaymentMethodSelector';
+export * from './PromoCodeSection';
+export * from './GiftCardSection';
+export * from './StoreCreditSection';
