@@ -26,3 +26,11 @@ export async function removeSecureValue(key: string): Promise<void> {
     throw new Error(`Unable to remove data from secure storage on key: ${key}`);
   }
 }
+
+/** Phones run one copy of the app, so nothing else changes the value under it. */
+export function watchSecureValue(
+  _key: string,
+  _onChange: (value: string | undefined) => void,
+): () => void {
+  return () => {};
+}

@@ -13,3 +13,20 @@ export function readSecureValue(key: string): Promise<string | undefined> {
 export function removeSecureValue(key: string): Promise<void> {
   return removeLocalData(key);
 }
+
+/**
+ * Calls `onChange` when another tab of the same site changes or removes the value (a tab's own
+ * writes do not fire the browser's storage event).
+ */
+export function watchSecureValue(
+  key: string,
+  onChange: (value: string | undefined) => void,
+): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const listener = (event: StorageEvent) => {
+    // A cleared store names no key.
+    if (event.key === key || event.key === null) onChange(event.newValue ?? undefined);
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}

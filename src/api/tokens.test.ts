@@ -5,11 +5,15 @@ import { AUTH_URL } from '@/app/config';
 
 import { Auth } from './auth';
 import {
+  adoptStoredSignIn,
   getAuthenticationToken,
   getRefreshToken,
+  onSignInEnded,
   REFRESH_TOKEN_KEY,
   removeAuthenticationTokens,
   setAuthenticationTokens,
+  SignInCheckError,
+  type SignInEnd,
 } from './tokens';
 
 const REFRESH_URL = `${AUTH_URL}/proxy/zingfit/oauth/refresh-token`;
@@ -28,9 +32,11 @@ const setNow = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(seco
 const refreshCalls = () => fetchMock.mock.calls.filter(([url]) => url === REFRESH_URL);
 const storedRefreshToken = () => SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
 
+/** A cold start: a stored refresh token, nothing in memory. */
 async function storeRefreshTokenOnly(token: string) {
   await removeAuthenticationTokens();
   await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, token);
+  adoptStoredSignIn();
 }
 
 beforeEach(async () => {
@@ -180,6 +186,119 @@ describe('getAuthenticationToken', () => {
 
     await expect(pending).rejects.toThrow();
     await expect(getAuthenticationToken()).rejects.toThrow();
+  });
+});
+
+describe('a refresh that fails', () => {
+  const failures: [string, () => Promise<Response>, 'kept' | 'removed'][] = [
+    ['a 401', async () => json(401, { code: 401, error: 'invalid_token' }), 'removed'],
+    ['a 403 that is not JSON', async () => new Response('no', { status: 403 }), 'removed'],
+    ['a 500', async () => json(500, { code: 500 }), 'kept'],
+    ['a 503 that is not JSON', async () => new Response('<html>', { status: 503 }), 'kept'],
+    ['a 200 that is not JSON', async () => new Response('<html>', { status: 200 }), 'kept'],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), 'kept'],
+  ];
+  const phases = [
+    ['at start', () => storeRefreshTokenOnly('R')],
+    [
+      'mid-session',
+      async () => {
+        await setAuthenticationTokens({ refresh: 'R', access: 'Bearer due', expires: 60 });
+        setNow(T + 60);
+      },
+    ],
+  ] as const;
+  const cases = failures.flatMap(([kind, answer, token]) =>
+    phases.map(([phase, arrange]) => [kind, phase, answer, token, arrange] as const),
+  );
+
+  it.each(cases)('answered with %s %s', async (_kind, _phase, answer, token, arrange) => {
+    const ends: SignInEnd[] = [];
+    const unsubscribe = onSignInEnded((end) => ends.push(end));
+    await arrange();
+    fetchMock.mockImplementationOnce(answer);
+
+    const failure = await getAuthenticationToken().catch((error: unknown) => error);
+    unsubscribe();
+
+    // Kept: the sign-in could not be checked; removed: it is gone and the app is told.
+    expect(failure instanceof SignInCheckError).toBe(token === 'kept');
+    await expect(storedRefreshToken()).resolves.toBe(token === 'kept' ? 'R' : null);
+    expect(ends).toEqual(token === 'removed' ? ['refused'] : []);
+    // A due token is never sent on after a failed refresh.
+    fetchMock.mockImplementationOnce(answer);
+    await expect(getAuthenticationToken()).rejects.toThrow();
+  });
+
+  it.each([
+    ['the failure answers first', 0, 20],
+    ['the success answers first', 20, 0],
+  ])('side by side with one that succeeds, gives its token when %s', async (_n, failMs, okMs) => {
+    await storeRefreshTokenOnly('R');
+    const later = (ms: number, response: Response) =>
+      new Promise<Response>((resolve) => setTimeout(() => resolve(response), ms));
+    fetchMock
+      .mockImplementationOnce(() => later(failMs, json(503, { code: 503 })))
+      .mockImplementationOnce(() => later(okMs, tokenAnswer('fresh')));
+
+    await expect(
+      Promise.all([getAuthenticationToken(), getAuthenticationToken()]),
+    ).resolves.toEqual(['Bearer fresh', 'Bearer fresh']);
+    expect(refreshCalls()).toHaveLength(2);
+    await expect(storedRefreshToken()).resolves.toBe('R');
+  });
+
+  it('fails as unchecked when every refresh side by side gets no answer', async () => {
+    await storeRefreshTokenOnly('R');
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const results = await Promise.allSettled([getAuthenticationToken(), getAuthenticationToken()]);
+    expect(
+      results.map((r) => r.status === 'rejected' && r.reason instanceof SignInCheckError),
+    ).toEqual([true, true]);
+  });
+});
+
+describe('a sign-in changed under this copy of the app', () => {
+  let ends: SignInEnd[];
+  let unsubscribe: () => void;
+  beforeEach(async () => {
+    ends = [];
+    unsubscribe = onSignInEnded((end) => ends.push(end));
+    await setAuthenticationTokens({ refresh: 'eva', access: 'Bearer eva-access', expires: 3600 });
+  });
+  afterEach(() => unsubscribe());
+
+  it.each([
+    ['replaced by another member', 'tom'],
+    ['removed', null],
+  ])('%s: fails without a refresh and ends the sign-in', async (_n, other) => {
+    if (other) await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, other);
+    else await SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY);
+    setNow(T + 3600);
+
+    await expect(getAuthenticationToken()).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(ends).toEqual(['replaced']);
+    // The other sign-in is never taken over, also not on a later call.
+    await expect(getAuthenticationToken()).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(ends).toEqual(['replaced']);
+    await expect(storedRefreshToken()).resolves.toBe(other);
+  });
+
+  it('stays signed in when the store cannot be read for a moment', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(getAuthenticationToken()).resolves.toBe('Bearer eva-access');
+    await expect(getAuthenticationToken()).resolves.toBe('Bearer eva-access');
+    expect(ends).toEqual([]);
+  });
+
+  it('is not fooled by its own login or logout while a request reads the store', async () => {
+    const pending = getAuthenticationToken();
+    await setAuthenticationTokens({ refresh: 'tom', access: 'Bearer tom-access', expires: 3600 });
+    await expect(pending).resolves.toBe('Bearer tom-access');
+    await expect(getAuthenticationToken()).resolves.toBe('Bearer tom-access');
+    expect(ends).toEqual([]);
   });
 });
 

@@ -1,5 +1,10 @@
 import { buildAuthRequest, settleAuthRequest } from './request';
-import { readSecureValue, removeSecureValue, saveSecureValue } from './secureTokenStore';
+import {
+  readSecureValue,
+  removeSecureValue,
+  saveSecureValue,
+  watchSecureValue,
+} from './secureTokenStore';
 
 export const REFRESH_TOKEN_KEY = 'auth_refresh_token';
 
@@ -25,6 +30,23 @@ export interface AuthenticationTokens {
   expires?: number;
 }
 
+/**
+ * Why a sign-in ended under the app: the server refused its refresh token, or the stored
+ * sign-in was replaced or removed by another tab of the browser.
+ */
+export type SignInEnd = 'refused' | 'replaced';
+
+/**
+ * The stored sign-in could not be checked: its refresh got no usable answer (no connection, an
+ * unreadable answer, a server fault). The refresh token is kept for the next try.
+ */
+export class SignInCheckError extends Error {
+  constructor() {
+    super('The sign-in could not be checked');
+    this.name = 'SignInCheckError';
+  }
+}
+
 interface AccessToken {
   token: string;
   /** Whole seconds since the epoch. */
@@ -32,6 +54,14 @@ interface AccessToken {
 }
 
 let accessToken: AccessToken | undefined;
+
+// The refresh token this copy of the app signed in with: undefined until it has looked at the
+// store (a start takes what it finds), null when it has no sign-in of its own. Browser tabs
+// share one store, so a tab must not take over a sign-in another tab made.
+let ownRefreshToken: string | null | undefined;
+
+const endListeners = new Set<(end: SignInEnd) => void>();
+const pendingRefreshes = new Set<Promise<unknown>>();
 
 // Bumped whenever tokens are set or removed, so a refresh that started before a login or
 // logout cannot overwrite or remove the tokens that came after it.
@@ -58,15 +88,44 @@ function makeAccessToken(token: string, expires?: number): AccessToken {
   return { token, expires_at: getCurrentTimestamp() + validFor };
 }
 
-/** The stored refresh token; a store that cannot be read counts as none. */
-export async function getRefreshToken(): Promise<string | undefined> {
+type StoredRead = { readable: true; token: string | undefined } | { readable: false };
+
+async function readRefreshToken(): Promise<StoredRead> {
   try {
-    return await inOrder(() => readSecureValue(REFRESH_TOKEN_KEY));
+    return { readable: true, token: await inOrder(() => readSecureValue(REFRESH_TOKEN_KEY)) };
   } catch {
     console.error('Failed getRefreshToken');
-    return undefined;
+    return { readable: false };
   }
 }
+
+/** The stored refresh token; a store that cannot be read counts as none. */
+export async function getRefreshToken(): Promise<string | undefined> {
+  const read = await readRefreshToken();
+  return read.readable ? read.token : undefined;
+}
+
+/** Tells `listener` each time the sign-in ends without a logout; returns the unsubscribe. */
+export function onSignInEnded(listener: (end: SignInEnd) => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/** A new start: the sign-in found in the store becomes this app's own. */
+export function adoptStoredSignIn(): void {
+  ownRefreshToken = undefined;
+}
+
+function endSignIn(end: SignInEnd): void {
+  generation += 1;
+  accessToken = undefined;
+  ownRefreshToken = null;
+  for (const listener of endListeners) listener(end);
+}
+
+watchSecureValue(REFRESH_TOKEN_KEY, (stored) => {
+  if (ownRefreshToken && stored !== ownRefreshToken) endSignIn('replaced');
+});
 
 /** Stores the refresh token, then keeps the access token in memory. */
 export async function setAuthenticationTokens({
@@ -76,6 +135,7 @@ export async function setAuthenticationTokens({
 }: AuthenticationTokens): Promise<void> {
   generation += 1;
   await inOrder(() => saveSecureValue(REFRESH_TOKEN_KEY, refresh));
+  ownRefreshToken = refresh || null;
   if (access) accessToken = makeAccessToken(access, expires);
 }
 
@@ -83,6 +143,7 @@ export async function setAuthenticationTokens({
 export async function removeAuthenticationTokens(): Promise<void> {
   generation += 1;
   await inOrder(() => removeSecureValue(REFRESH_TOKEN_KEY));
+  ownRefreshToken = null;
   accessToken = undefined;
 }
 
@@ -92,19 +153,22 @@ function isTokenAnswer(value: unknown): value is TokenAnswer {
   return typeof answer.token_type === 'string' && typeof answer.access_token === 'string';
 }
 
-async function refreshAccessToken(refreshToken: string): Promise<void> {
+type RefreshResult = 'refreshed' | 'refused' | 'unanswered' | 'superseded';
+
+async function refreshAccessToken(refreshToken: string): Promise<RefreshResult> {
   const started = generation;
+  const due = accessToken;
   const request = buildAuthRequest(
     { path: REFRESH_PATH, body: { refresh_token: refreshToken } },
     'POST',
   );
   const outcome = await settleAuthRequest(request);
-  if (started !== generation) return;
+  if (started !== generation) return 'superseded';
 
   if (outcome.settled === 'answer' && isTokenAnswer(outcome.value)) {
     const { token_type, access_token, expires_in } = outcome.value;
     accessToken = makeAccessToken(`${token_type} ${access_token}`, expires_in);
-    return;
+    return 'refreshed';
   }
 
   // Only the server's rejection of the refresh token signs the member out; no answer, an
@@ -115,23 +179,52 @@ async function refreshAccessToken(refreshToken: string): Promise<void> {
       await removeAuthenticationTokens();
     } catch {
       console.error('Failed removeAuthenticationTokens');
+      return 'refused';
     }
-    return;
+    for (const listener of endListeners) listener('refused');
+    return 'refused';
   }
-  accessToken = undefined;
+  // A token that another refresh got meanwhile stays.
+  if (accessToken === due) accessToken = undefined;
+  return 'unanswered';
 }
 
 /**
  * The "Authorization" header text of the member, refreshed first when it is missing or due.
- * Fails when no access token can be had.
+ * Fails when no access token can be had: with a `SignInCheckError` when the refresh got no
+ * usable answer and the sign-in is kept.
  */
 export async function getAuthenticationToken(): Promise<string> {
-  const refreshToken = await getRefreshToken();
-  if (refreshToken) {
-    if (!accessToken || getCurrentTimestamp() >= accessToken.expires_at) {
-      await refreshAccessToken(refreshToken);
+  const started = generation;
+  const read = await readRefreshToken();
+  // A login or logout came in while the store was read: look again.
+  if (started !== generation) return getAuthenticationToken();
+
+  let refreshToken: string | undefined;
+  if (read.readable) {
+    const stored = read.token || undefined;
+    if (ownRefreshToken === undefined) ownRefreshToken = stored ?? null;
+    if (stored !== (ownRefreshToken ?? undefined)) {
+      // Another tab signed out or signed another member in.
+      if (ownRefreshToken) endSignIn('replaced');
+      throw new Error('No access token available');
     }
+    refreshToken = stored;
+  }
+
+  let result: RefreshResult | undefined;
+  if (refreshToken && (!accessToken || getCurrentTimestamp() >= accessToken.expires_at)) {
+    const refresh = refreshAccessToken(refreshToken);
+    pendingRefreshes.add(refresh);
+    try {
+      result = await refresh;
+    } finally {
+      pendingRefreshes.delete(refresh);
+    }
+    // Refreshes run side by side: one that gets an answer serves this one too.
+    if (result === 'unanswered') await Promise.allSettled([...pendingRefreshes]);
   }
   if (accessToken) return accessToken.token;
+  if (result === 'unanswered') throw new SignInCheckError();
   throw new Error('No access token available');
 }
