@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  type AuthenticationUser,
   AuthenticationProvider,
   useAuthenticationActions,
   useAuthenticationUser,
@@ -50,12 +51,12 @@ const ME = 'GET /proxy/zingfit/account/me';
 let now = Date.now();
 
 /** One start of the app: the provider asks for the member's token once. */
-async function startApp() {
+async function startApp({ until = (user: AuthenticationUser) => user.determined } = {}) {
   const hook = renderHook(
     () => ({ user: useAuthenticationUser(), actions: useAuthenticationActions() }),
     { wrapper: AuthenticationProvider },
   );
-  await waitFor(() => expect(hook.result.current.user.determined).toBe(true));
+  await waitFor(() => expect(until(hook.result.current.user)).toBe(true));
   return hook;
 }
 
@@ -126,8 +127,8 @@ describe('signed-in requests against the server stand-in', () => {
     await expireAccessToken();
     await control('/faults', { route: '/*', drop: true });
 
-    const offline = await startApp();
-    expect(offline.result.current.user.authenticated).toBe(false);
+    const offline = await startApp({ until: (user) => !!user.unreachable });
+    expect(offline.result.current.user).toMatchObject({ determined: false, authenticated: false });
     expect(sent).toContain(REFRESH);
     await expect(SecureStore.getItemAsync('auth_refresh_token')).resolves.toBeTruthy();
     offline.unmount();

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -16,6 +17,7 @@ import {
   type RegistrationRequest,
   useAuthenticationActions,
   useAuthenticationUser,
+  useRetrySignIn,
 } from './AuthenticationProvider';
 
 const json = (status: number, body: unknown) =>
@@ -25,17 +27,27 @@ const loginAnswer = () =>
 
 let fetchMock: jest.SpyInstance;
 let infoLog: jest.SpyInstance;
-let hook: { current: { user: AuthenticationUser; actions: AuthenticationActions } };
+let hook: {
+  current: {
+    user: AuthenticationUser;
+    actions: AuthenticationActions;
+    retry: () => Promise<unknown>;
+  };
+};
 let firstUser: AuthenticationUser;
 
-async function start() {
+async function start({ until = (user: AuthenticationUser) => user.determined } = {}) {
   const { result } = renderHook(
-    () => ({ user: useAuthenticationUser(), actions: useAuthenticationActions() }),
+    () => ({
+      user: useAuthenticationUser(),
+      actions: useAuthenticationActions(),
+      retry: useRetrySignIn(),
+    }),
     { wrapper: AuthenticationProvider },
   );
   hook = result;
   firstUser = result.current.user;
-  await waitFor(() => expect(result.current.user.determined).toBe(true));
+  await waitFor(() => expect(until(result.current.user)).toBe(true));
 }
 
 const sentBody = (index: number) =>
@@ -47,6 +59,7 @@ beforeEach(async () => {
   fetchMock = jest.spyOn(global, 'fetch');
   infoLog = jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -77,19 +90,76 @@ describe('start', () => {
     expect(infoLog).toHaveBeenCalledWith('GET_USER');
   });
 
+  it('is signed out, without a word, when the server refuses the stored sign-in', async () => {
+    await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'R0');
+    fetchMock.mockResolvedValueOnce(json(401, { code: 401 }));
+    await start();
+    expect(hook.current.user).toMatchObject({ authenticated: false });
+    expect(hook.current.user.unreachable).toBeFalsy();
+    await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['rejected', null, () => json(401, { code: 401 })],
-    ['unanswered', 'R0', () => Promise.reject(new TypeError('Network request failed'))],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a 500', async () => json(500, { code: 500 })],
+    ['an unreadable answer', async () => new Response('<html>', { status: 502 })],
   ])(
-    'is signed out when the refresh is %s; the stored token is then %p',
-    async (_n, left, answer) => {
+    'with %s to the refresh, is neither in nor out until a retry gets through',
+    async (_n, answer) => {
       await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'R0');
-      fetchMock.mockImplementationOnce(answer);
-      await start();
-      expect(hook.current.user.authenticated).toBe(false);
-      await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe(left);
+      fetchMock.mockImplementation(answer);
+      await start({ until: (user) => !!user.unreachable });
+      expect(hook.current.user).toMatchObject({ determined: false, authenticated: false });
+      await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe('R0');
+
+      // Still down: still unchecked, never signed out.
+      await act(() => hook.current.retry());
+      expect(hook.current.user).toMatchObject({ determined: false, unreachable: true });
+
+      fetchMock.mockResolvedValue(json(200, { token_type: 'Bearer', access_token: 'A0' }));
+      await act(() => hook.current.retry());
+      expect(hook.current.user).toMatchObject({ determined: true, authenticated: true });
+      expect(hook.current.user.unreachable).toBeFalsy();
+      expect(sentBody(fetchMock.mock.calls.length - 1)).toEqual({ refresh_token: 'R0' });
     },
   );
+});
+
+describe('a sign-in that ends during use', () => {
+  beforeEach(async () => {
+    await start();
+    fetchMock.mockResolvedValueOnce(loginAnswer());
+    await act(async () => {
+      await hook.current.actions.login('a@b.nl', 'x');
+    });
+    await waitFor(() => expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBe('R1'));
+    queryClient.setQueryData(['user'], { firstName: 'Eva' });
+  });
+
+  it('refused by the server: signed out, answers forgotten, and told to log in again', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3600 * 1000);
+    fetchMock.mockResolvedValue(json(401, { code: 401, error: 'invalid_token' }));
+    await act(async () => {
+      await Promise.allSettled([getAuthenticationToken(), getAuthenticationToken()]);
+    });
+    expect(hook.current.user).toMatchObject({ determined: true, authenticated: false });
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Please log in again.', undefined, undefined);
+  });
+
+  it('replaced in another tab: signed out and answers forgotten, nothing sent', async () => {
+    await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'someone-else');
+    fetchMock.mockClear();
+    await act(async () => {
+      await expect(getAuthenticationToken()).rejects.toThrow();
+    });
+    expect(hook.current.user).toMatchObject({ determined: true, authenticated: false });
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
 });
 
 describe('actions', () => {

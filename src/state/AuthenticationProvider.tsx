@@ -1,14 +1,18 @@
-import { createContext, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { buildConfig } from '@/app/config';
 import { queryClient } from '@/app/queryClient';
 import { Auth } from '@/api/auth';
 import {
+  adoptStoredSignIn,
   getAuthenticationToken,
+  onSignInEnded,
   removeAuthenticationTokens,
   setAuthenticationTokens,
+  SignInCheckError,
   type TokenAnswer,
 } from '@/api/tokens';
+import { showAlert } from '@/utils/alert';
 
 import { type Dispatch, type HolderValue, useHolderState, useRequiredContext } from './holder';
 
@@ -17,6 +21,11 @@ export interface AuthenticationState {
   authenticated?: boolean;
   loading: boolean;
   error: boolean;
+  /**
+   * Set while the stored sign-in is kept but could not be checked at start, because the server
+   * gave no usable answer; `authenticated` then stays undecided.
+   */
+  unreachable?: boolean;
 }
 
 /** The view of the sign-in state that screens read. */
@@ -25,6 +34,8 @@ export interface AuthenticationUser {
   authenticated: boolean;
   loading: boolean;
   error: boolean;
+  /** See `AuthenticationState`; undetermined meanwhile. */
+  unreachable?: boolean;
 }
 
 /** The body of a registration; `register` adds the studio the account belongs to. */
@@ -85,6 +96,20 @@ export function useAuthenticationContext(): AuthenticationContextValue {
   );
 }
 
+/** Decides from the stored sign-in whether a member is signed in. */
+async function determineUser(dispatch: Dispatch<AuthenticationState>) {
+  dispatch({ loading: true });
+  adoptStoredSignIn();
+  try {
+    await getAuthenticationToken();
+    return dispatch({ authenticated: true, loading: false, unreachable: undefined });
+  } catch (error) {
+    // Without an answer the sign-in is kept: the member is neither in nor out yet.
+    if (error instanceof SignInCheckError) return dispatch({ loading: false, unreachable: true });
+    return dispatch({ authenticated: false, loading: false, unreachable: undefined });
+  }
+}
+
 export function AuthenticationProvider({ children }: { children: ReactNode }) {
   const value = useHolderState(() => ({ ...authenticationInitialState }));
   const { state, dispatch } = value;
@@ -93,22 +118,28 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const determineUser = async () => {
-      dispatch({ loading: true });
-      try {
-        await getAuthenticationToken();
-        dispatch({ authenticated: true, loading: false });
-      } catch {
-        dispatch({ authenticated: false, loading: false });
-      }
-    };
-    void determineUser();
+    void determineUser(dispatch);
   }, [dispatch]);
 
+  const signedIn = useRef(false);
   useEffect(() => {
+    signedIn.current = state.authenticated === true;
     if (state.authenticated === true) console.info('GET_USER');
     if (state.authenticated === false) console.info('RESET_USER');
   }, [state.authenticated]);
+
+  // A sign-in that ends under a signed-in member ends as a logout does.
+  useEffect(
+    () =>
+      onSignInEnded((end) => {
+        if (!signedIn.current) return;
+        signedIn.current = false;
+        forgetCachedAnswers();
+        dispatch({ ...authenticationInitialState, authenticated: false });
+        if (end === 'refused') showAlert('Please log in again.');
+      }),
+    [dispatch],
+  );
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
 }
@@ -121,6 +152,7 @@ export function useAuthenticationUser(): AuthenticationUser {
     authenticated: determined ? Boolean(state.authenticated) : false,
     loading: state.loading,
     error: state.error,
+    ...(state.unreachable ? { unreachable: true } : {}),
   };
 }
 
@@ -200,4 +232,15 @@ function createActions(dispatch: Dispatch<AuthenticationState>): AuthenticationA
 export function useAuthenticationActions(): AuthenticationActions {
   const { dispatch } = useAuthenticationContext();
   return useMemo(() => createActions(dispatch), [dispatch]);
+}
+
+/** Checks the stored sign-in again after the server could not be reached at start. */
+export function useRetrySignIn(): () => Promise<AuthenticationState> {
+  const { dispatch } = useAuthenticationContext();
+  return useCallback(async () => {
+    const state = await determineUser(dispatch);
+    // What failed at start is asked again, now that the server may be back.
+    void queryClient.refetchQueries({ predicate: (query) => query.state.status === 'error' });
+    return state;
+  }, [dispatch]);
 }
