@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Loading } from '@/components/layout';
@@ -24,12 +25,35 @@ function SignedInStack() {
   );
 }
 
+/**
+ * Leaves the signed-in stack for the welcome screen when the sign-in ends under it (refused by
+ * the server, or ended in another tab); a logout has already left by itself.
+ */
+function useLeaveWhenSignedOut(authenticated: boolean) {
+  const navigation = useNavigation();
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (authenticated) {
+      wasSignedIn.current = true;
+      return;
+    }
+    if (!wasSignedIn.current) return;
+    wasSignedIn.current = false;
+    const root = navigation.getState();
+    if (root?.routes[root.index ?? 0]?.name !== 'App') return;
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'Welcome' } }] }),
+    );
+  }, [authenticated, navigation]);
+}
+
 export function RootNavigator() {
   const { authenticated } = useAuthenticationUser();
   // A member's start fetches the signed-in stack beside the start data.
   useEffect(() => {
     if (authenticated) void loadAppNavigator();
   }, [authenticated]);
+  useLeaveWhenSignedOut(authenticated);
 
   return (
     <Stack.Navigator

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { Button } from '@/components/controls';
 import { HandwrittenLogoSvg } from '@/components/icons';
 import { TextContent } from '@/components/TextContent';
-import { useAuthenticationUser } from '@/state';
+import { useAuthenticationUser, useRetrySignIn } from '@/state';
 
 import { type RootStackParamList } from '../types';
 import { getSplashReset } from './splashReset';
@@ -16,6 +17,7 @@ import {
   ImageContainer,
   LoadingTextContainer,
   LogoContainer,
+  OutageContainer,
 } from './styles';
 import { useStartDataSettled } from './useStartDataSettled';
 
@@ -24,8 +26,30 @@ const splashImage = require('@/static/images/splash.jpeg');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
+/** The stored sign-in could not be checked: the member can ask again without the password. */
+function SignInOutage() {
+  const retrySignIn = useRetrySignIn();
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await retrySignIn();
+    } finally {
+      setRetrying(false);
+    }
+  };
+  return (
+    <OutageContainer testID="SignInOutage">
+      <TextContent $variant="white" $align="center" $size={16} $lineHeight={22}>
+        We could not reach Kadrino. Please check your connection.
+      </TextContent>
+      <Button label="Try again" variant="light" loading={retrying} onPress={retry} />
+    </OutageContainer>
+  );
+}
+
 export function SplashScreen({ navigation }: Props) {
-  const { determined, authenticated } = useAuthenticationUser();
+  const { determined, authenticated, unreachable } = useAuthenticationUser();
   const dataSettled = useStartDataSettled();
   const ready = useRef(false);
   const fade = useSharedValue(0);
@@ -62,12 +86,18 @@ export function SplashScreen({ navigation }: Props) {
           <HandwrittenLogoSvg $position="static" />
         </LogoContainer>
         <LoadingTextContainer style={textStyle}>
-          <TextContent $font="shoulders" $size={24} $variant="white" $align="center" $uppercase>
-            Loading...
-          </TextContent>
-          <TextContent $font="signature" $size={36} $variant="white" $align="center">
-            please wait
-          </TextContent>
+          {unreachable && !determined ? (
+            <SignInOutage />
+          ) : (
+            <>
+              <TextContent $font="shoulders" $size={24} $variant="white" $align="center" $uppercase>
+                Loading...
+              </TextContent>
+              <TextContent $font="signature" $size={36} $variant="white" $align="center">
+                please wait
+              </TextContent>
+            </>
+          )}
         </LoadingTextContainer>
       </ContentContainer>
     </Container>

@@ -35,3 +35,8 @@ export const LoadingTextContainer = styled(Animated.View)`
   width: 250px;
   margin-top: 72px;
 `;
+
+export const OutageContainer = styled.View`
+  gap: 24px;
+  align-items: center;
+`;

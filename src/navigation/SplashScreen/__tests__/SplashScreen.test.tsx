@@ -2,10 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { useAuthenticationUser } from '@/state';
+import { useAuthenticationUser, useRetrySignIn } from '@/state';
 import { theme } from '@/theme';
 
 import { type RootStackParamList } from '../../types';
@@ -13,7 +13,7 @@ import { SplashScreen } from '../SplashScreen';
 import { useStartDataSettled } from '../useStartDataSettled';
 
 jest.mock('../useStartDataSettled', () => ({ useStartDataSettled: jest.fn() }));
-jest.mock('@/state', () => ({ useAuthenticationUser: jest.fn() }));
+jest.mock('@/state', () => ({ useAuthenticationUser: jest.fn(), useRetrySignIn: jest.fn() }));
 
 /** A value that the mocked hooks read, so that changing it renders the splash again. */
 function observable<T>(initial: T) {
@@ -44,7 +44,9 @@ const authValue = observable(undetermined);
 jest.mocked(useStartDataSettled).mockImplementation(() => settledValue.use());
 jest.mocked(useAuthenticationUser).mockImplementation(() => authValue.use());
 const settled = { mockReturnValue: (value: boolean) => settledValue.set(value) };
-const auth = { mockReturnValue: (value: typeof signedIn) => authValue.set(value) };
+const auth = {
+  mockReturnValue: (value: typeof signedIn & { unreachable?: boolean }) => authValue.set(value),
+};
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Inner = createNativeStackNavigator();
@@ -139,4 +141,25 @@ it('keeps a sign-in screen that a deep link opened at start, with its parameter'
   });
   expect(await screen.findByText('Register with ref-42')).toBeOnTheScreen();
   expect(rootState?.routes.map((r) => r.name)).toEqual(['Auth']);
+});
+
+it('tells a member whose sign-in could not be checked, and goes on once a retry gets through', async () => {
+  const retry = jest.fn(async () => {
+    auth.mockReturnValue(signedIn);
+    return { authenticated: true, loading: false, error: false };
+  });
+  jest.mocked(useRetrySignIn).mockReturnValue(retry);
+  auth.mockReturnValue({ ...undetermined, unreachable: true });
+  settled.mockReturnValue(true);
+  renderSplash();
+
+  expect(
+    screen.getByText('We could not reach Kadrino. Please check your connection.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Welcome screen')).toBeNull();
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+
+  expect(retry).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('Dashboard screen')).toBeOnTheScreen();
+  expect(rootState?.routes.map((r) => r.name)).toEqual(['App']);
 });
