@@ -92,3 +92,116 @@ test("a second member on the same phone sees nothing of the first member's", asy
   await expect(page.getByText(wholeWord(first.firstName))).toHaveCount(0);
   await page.screenshot({ path: 'test-results/signin-second-member.png' });
 });
+
+const SHOTS = '/work/tmp/signin/shots';
+const OUTAGE = 'We could not reach Kadrino. Please check your connection.';
+const REFRESH_ROUTE = '/proxy/zingfit/oauth/refresh-token';
+
+async function signedInStart(page: Page, appUrl: string) {
+  await openLogin(page, appUrl);
+  await logIn(page, first.email, first.password);
+  await expect(page.getByTestId('Welcome')).toBeVisible();
+}
+
+test("a tab whose member signed out in another tab never shows the next member's account", async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await signedInStart(page, appUrl);
+  await expect(page.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
+
+  const other = await context.newPage();
+  await other.goto(appUrl);
+  await expect(other.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
+  await other.getByRole('button', { name: 'Open menu' }).click();
+  await other.getByTestId('MenuAccount').click();
+  await other.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(other, second.email, second.password);
+  await expect(other.getByTestId('Welcome').getByText(second.firstName)).toBeVisible();
+
+  // The first tab followed the sign-out to the welcome screen and stays there.
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(dashboard(page)).toHaveCount(0);
+  await expect(page.getByText(wholeWord(second.firstName))).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/two-tabs-first.png` });
+  await other.screenshot({ path: `${SHOTS}/two-tabs-second.png` });
+});
+
+test.describe('a signed-in start while the server is down', () => {
+  for (const [name, fault] of [
+    ['answering 500', { status: 500 }],
+    ['answering what is not JSON', { status: 502, body: 'unreadable' as const }],
+    ['not answering', { drop: true }],
+  ] as const) {
+    test(`with the refresh ${name}: told, and signed in once a retry gets through`, async ({
+      page,
+      appUrl,
+    }) => {
+      await signedInStart(page, appUrl);
+      await standins.fault({ route: REFRESH_ROUTE, ...fault });
+      await page.goto(appUrl);
+      await expect(page.getByText(OUTAGE)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('WelcomeScreen')).toHaveCount(0);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${SHOTS}/outage-${fault.status ?? 'drop'}.png` });
+
+      // Still down: still told, never signed out.
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText(OUTAGE)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+
+      await standins.clearFaults();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/outage-recovered.png` });
+    });
+  }
+});
+
+test('a start where one of the refreshes fails and another succeeds opens the dashboard', async ({
+  page,
+  appUrl,
+}) => {
+  await signedInStart(page, appUrl);
+  await standins.fault({ route: REFRESH_ROUTE, status: 503, times: 1 });
+  const refreshes: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith(REFRESH_ROUTE)) refreshes.push(response.status());
+  });
+  await page.goto(appUrl);
+  await expect(page.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
+  expect(refreshes).toContain(503);
+  expect(refreshes).toContain(200);
+  await expect(page.getByTestId('Stats').getByText('27')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/one-refresh-failed.png` });
+});
+
+test('a sign-in the server refuses during use ends on the welcome screen, with word of it', async ({
+  page,
+  appUrl,
+}) => {
+  await page.clock.install();
+  await signedInStart(page, appUrl);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+
+  await standins.revokeRefreshTokens(first.email);
+  await standins.expireAccessTokens();
+  await page.clock.fastForward('01:00:00');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page
+    .getByRole('button', { name: 'Dashboard', exact: true })
+    .filter({ visible: true })
+    .click();
+
+  await expect.poll(() => dialogs).toEqual(['Please log in again.']);
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await expect(dashboard(page)).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/refused-mid-session.png` });
+});
