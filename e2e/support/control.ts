@@ -77,4 +77,6 @@ export const standins = {
   outbox: () => call<OutboxMail[]>('GET', '/outbox'),
   /** Orders, charges and gift cards of the shop. */
   shop: () => call<ShopOverview>('GET', '/shop'),
+  /** Moves the clock of classes and bookings by `offsetMs` (tokens keep real time). */
+  moveClock: (offsetMs: number) => call('POST', '/clock', { offsetMs }),
 };

@@ -1,4 +1,10 @@
-import { contentfulHostOptions, getContentfulImageUrl, type ContentfulImage } from './contentful';
+import {
+  contentfulHostOptions,
+  getContentfulImageUrl,
+  keepLocation,
+  listQuery,
+  type ContentfulImage,
+} from './contentful';
 
 const picture = (url?: string) =>
   ({ sys: { id: 'p' }, fields: { image: { fields: { file: { url } } } } }) as ContentfulImage;
@@ -28,5 +34,35 @@ describe('CMS host settings', () => {
     ['https://cdn.example.net', { host: 'cdn.example.net', insecure: false }],
   ])('%j', (setting, expected) => {
     expect(contentfulHostOptions(setting)).toEqual(expected);
+  });
+});
+
+describe('entries of one city', () => {
+  const place = (slug: string) => ({ sys: { id: slug }, fields: { slug } });
+  const entry = (id: string, location: unknown) => ({ sys: { id }, fields: { location } });
+
+  it('keeps only entries linked to exactly the asked city, one link or several', () => {
+    const answer = {
+      items: [
+        entry('single', place('amsterdam')),
+        entry('several', [place('utrecht'), place('amsterdam')]),
+        entry('prefix', place('amsterdam-noord')),
+        entry('other', [place('utrecht')]),
+        entry('none', undefined),
+      ],
+    };
+    const kept = keepLocation(answer, { location: 'amsterdam' }).items.map((item) => item.sys.id);
+    expect(kept).toEqual(['single', 'several']);
+    expect(keepLocation(answer, undefined).items).toHaveLength(5);
+  });
+
+  it('asks for the exact slug and the location field along with the text search', () => {
+    expect(listQuery('studio', { location: 'köln' }, ['fields.name'])).toEqual(
+      expect.objectContaining({
+        'fields.location.fields.slug': 'köln',
+        'fields.location.fields.slug[match]': 'köln',
+        select: 'fields.name,fields.location',
+      }),
+    );
   });
 });

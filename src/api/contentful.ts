@@ -83,6 +83,8 @@ export async function getContentfulEntries<Fields>(
   return answer as unknown as ContentfulCollection<Fields>;
 }
 
+const LOCATION_FIELD = 'fields.location';
+
 /** The CMS parameters that narrow a list to one location and pick its fields. */
 export function listQuery(
   contentType: string,
@@ -96,10 +98,41 @@ export function listQuery(
       ? {
           'fields.location.sys.contentType.sys.id': 'location',
           'fields.location.fields.slug[match]': filter.location,
+          'fields.location.fields.slug': filter.location,
         }
       : {}),
-    ...(select && select.length > 0 ? { select: select.join(',') } : {}),
+    ...(select && select.length > 0
+      ? {
+          // The location comes along so the answer can be checked against the asked slug.
+          select: (filter?.location && !select.includes(LOCATION_FIELD)
+            ? [...select, LOCATION_FIELD]
+            : select
+          ).join(','),
+        }
+      : {}),
   };
+}
+
+const slugsOf = (location: unknown): string[] =>
+  (Array.isArray(location) ? location : [location]).flatMap((item) => {
+    const slug = (item as { fields?: { slug?: unknown } } | null)?.fields?.slug;
+    return typeof slug === 'string' ? [slug] : [];
+  });
+
+/**
+ * Only the entries linked to the location with exactly this slug: a text search would also
+ * let "amsterdam-noord" through for "amsterdam". An entry may link one location or several.
+ */
+export function keepLocation<Fields>(
+  answer: ContentfulCollection<Fields>,
+  filter: ContentfulLocationFilter | undefined,
+): ContentfulCollection<Fields> {
+  const slug = filter?.location;
+  if (!slug) return answer;
+  const items = (answer.items ?? []).filter((item) =>
+    slugsOf((item.fields as { location?: unknown } | undefined)?.location).includes(slug),
+  );
+  return { ...answer, items };
 }
 
 /**

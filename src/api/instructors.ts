@@ -9,6 +9,7 @@ import {
   getContentfulEntries,
   getContentfulEntryBy,
   getContentfulImageUrl,
+  keepLocation,
   listQuery,
   SMALL_IMAGE_WIDTH,
 } from './contentful';
@@ -28,8 +29,11 @@ export interface ContentfulInstructorFields {
 
 export type ContentfulInstructor = ContentfulEntry<ContentfulInstructorFields>;
 
-export function fetchInstructors(filter?: ContentfulLocationFilter, select?: string[]) {
-  return getContentfulEntries<ContentfulInstructorFields>(listQuery('instructor', filter, select));
+export async function fetchInstructors(filter?: ContentfulLocationFilter, select?: string[]) {
+  const answer = await getContentfulEntries<ContentfulInstructorFields>(
+    listQuery('instructor', filter, select),
+  );
+  return keepLocation(answer, filter);
 }
 
 /** CMS instructors, all of them or those of one location; idle for a filter without location. */

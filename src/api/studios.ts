@@ -7,6 +7,7 @@ import {
   type ContentfulLocationFilter,
   getContentfulEntries,
   getContentfulEntryBy,
+  keepLocation,
   listQuery,
 } from './contentful';
 import {
@@ -95,8 +96,11 @@ export function useQueryStudiosByCity(city: string | undefined) {
   });
 }
 
-export function fetchStudios(filter?: ContentfulLocationFilter, select?: string[]) {
-  return getContentfulEntries<ContentfulStudioFields>(listQuery('studio', filter, select));
+export async function fetchStudios(filter?: ContentfulLocationFilter, select?: string[]) {
+  const answer = await getContentfulEntries<ContentfulStudioFields>(
+    listQuery('studio', filter, select),
+  );
+  return keepLocation(answer, filter);
 }
 
 /** CMS studios, all of them or those of one location; idle for a filter without location. */

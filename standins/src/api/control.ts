@@ -171,6 +171,16 @@ export function controlRoutes(store: Store, faults: Faults) {
     return c.json({ revoked: store.revokeRefreshTokens(member?.id) });
   });
 
+  // Moves the clock of classes and bookings, e.g. into a ride's late-cancel window.
+  routes.post('/clock', async (c) => {
+    const { offsetMs } = await readBody(c);
+    if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
+      throw new StandinError(400, 'Bad Request', 'offsetMs must be a number');
+    }
+    store.clockOffsetMs = offsetMs;
+    return c.json({ offsetMs });
+  });
+
   routes.post('/expire-access-tokens', (c) => c.json({ expired: store.expireAccessTokens() }));
 
   /** Mails the platform would have sent: reset-password links and invitations. */

@@ -200,10 +200,17 @@ export class Store {
   resetTokens = new Map<string, { memberId: string; expiresAt: number }>();
   private nextId = 800001;
   private readonly resetListeners: (() => void)[] = [];
+  /** How far the clock of classes and bookings runs ahead of the real one (a test control). */
+  clockOffsetMs = 0;
+  /** The clock of classes and bookings. */
   readonly now: () => number;
+  /** The clock of sign-in tokens, which a moved class clock leaves alone. */
+  readonly tokenNow: () => number;
 
   constructor(readonly options: StoreOptions) {
-    this.now = options.now ?? Date.now;
+    const base = options.now ?? Date.now;
+    this.tokenNow = base;
+    this.now = () => base() + this.clockOffsetMs;
     this.reset();
   }
 
@@ -212,6 +219,7 @@ export class Store {
   }
 
   reset(): void {
+    this.clockOffsetMs = 0;
     this.members.clear();
     this.series.clear();
     this.contracts.clear();
@@ -450,7 +458,7 @@ export class Store {
   private issueAccessToken(memberId: string) {
     const access = token();
     const lifetime = this.options.accessTokenLifetime;
-    this.accessTokens.set(access, { memberId, expiresAt: this.now() + lifetime * 1000 });
+    this.accessTokens.set(access, { memberId, expiresAt: this.tokenNow() + lifetime * 1000 });
     return {
       token_type: 'bearer',
       access_token: access,
@@ -466,7 +474,7 @@ export class Store {
     const access = this.accessTokens.get(match[1]);
     const member = access && this.members.get(access.memberId);
     if (!access || !member) throw new StandinError(401, 'invalid_token', 'Invalid access token');
-    if (access.expiresAt <= this.now()) {
+    if (access.expiresAt <= this.tokenNow()) {
       throw new StandinError(401, 'invalid_token', 'Access token expired');
     }
     return member;

@@ -91,6 +91,47 @@ describe('fault injection', () => {
   });
 });
 
+describe('the clock control', () => {
+  it('moves rides into the late-cancel window, keeps tokens working and is undone by a reset', async () => {
+    const token = (await api.login()).access_token;
+    const ridesOf = async () =>
+      (await api.call('GET', '/proxy/zingfit/account/classes?size=100', undefined, token)).body
+        .content as { attendanceId: string; classId: string; cancellable: boolean }[];
+    const ride = (await ridesOf()).find((item) => item.cancellable)!;
+    const startsAt = api.store.classes.get(ride.classId)!.startsAt;
+
+    await api.call('POST', '/__control/clock', {
+      offsetMs: startsAt - api.clock.now - 11 * 3600_000,
+    });
+    expect(
+      (await ridesOf()).find((item) => item.attendanceId === ride.attendanceId)?.cancellable,
+    ).toBe(false);
+    const refused = await api.call(
+      'POST',
+      `/proxy/zingfit/account/classes/${ride.attendanceId}/cancel`,
+      { lateCancel: 'false' },
+      token,
+    );
+    expect(refused.body.error).toBe('LATE_CANCEL_REQUIRED');
+
+    await api.call('POST', '/__control/reset');
+    const fresh = (await api.login()).access_token;
+    const again = await api.call(
+      'GET',
+      '/proxy/zingfit/account/classes?size=100',
+      undefined,
+      fresh,
+    );
+    expect(again.body.content.some((item: { cancellable: boolean }) => item.cancellable)).toBe(
+      true,
+    );
+  });
+
+  it.each([[undefined], ['1000'], [Number.NaN]])('refuses an offset of %p', async (offsetMs) => {
+    expect((await api.call('POST', '/__control/clock', { offsetMs })).status).toBe(400);
+  });
+});
+
 it('refuses control calls from a browser page', async () => {
   const answer = await send(`${api.base}/__control/reset`, 'POST', {
     Origin: 'http://evil.test',
