@@ -3,8 +3,9 @@ import { type AlertButton } from './alertTypes';
 export { type AlertButton };
 
 // react-native-web's Alert does nothing, so the browser's own dialogs stand in:
-// one button (or none) is an alert, a choice is a confirm whose "Cancel" picks
-// the cancel-style button and whose "OK" picks the other.
+// one button (or none) is an alert, a choice is a confirm whose "OK" picks the first
+// button that is not cancel-style. "Cancel" picks only a cancel-style button, so
+// declining never runs an action such as "Confirm".
 export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
   const text = message ? `${title}\n\n${message}` : title;
   if (typeof window === 'undefined') return;
@@ -13,8 +14,8 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
     buttons[0]?.onPress?.();
     return;
   }
-  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-  const confirm = buttons.find((button) => button !== cancel) ?? buttons[buttons.length - 1];
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const confirm = buttons.find((button) => button.style !== 'cancel');
   const chosen = window.confirm(text) ? confirm : cancel;
   chosen?.onPress?.();
 }
