@@ -385,6 +385,16 @@ function register(): Canvas {
   return canvas;
 }
 
+/** The photo behind the cancel page: a warmer, emptier room than the sign-up one. */
+function signup(): Canvas {
+  const random = seeded('signup');
+  const canvas = new Canvas(750, 1334);
+  studioScene(canvas, random, 330, 5);
+  canvas.blend([0, 0, 750, 1334], (_, y) => 0.3 + 0.5 * clamp((y - 650) / 684), [0, 0, 0, 1]);
+  canvas.grain(0.02, random);
+  return canvas;
+}
+
 function blueBlob(): Canvas {
   const canvas = new Canvas(600, 600);
   const [cx, cy] = [300, 300];
@@ -480,6 +490,8 @@ const splashPicture = splash();
 write(APP_DIR, 'splash.jpeg', jpeg(splashPicture, 62), splashPicture);
 const registerPicture = register();
 write(APP_DIR, 'register.jpg', jpeg(registerPicture, 70), registerPicture);
+const signupPicture = signup();
+write(APP_DIR, 'signup.jpg', jpeg(signupPicture, 70), signupPicture);
 write(APP_DIR, 'blueBlob.png', png(blueBlob(), 4));
 write(APP_DIR, 'grainBig.png', png(grain(), 2, 0));
 

@@ -1,6 +1,4 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
-export const MyScheduleOverviewScreen = placeholder('My schedule');
-export const MyScheduleDetailScreen = placeholder('My ride');
-export const CancelClassScreen = placeholder('Cancel ride');
-export const CancelClassSuccessScreen = placeholder('Ride cancelled');
+export { MyScheduleOverviewScreen } from './MyScheduleOverviewScreen';
+export { MyScheduleDetailScreen } from './MyScheduleDetailScreen';
+export { CancelClassScreen } from './CancelClassScreen';
+export { CancelClassSuccessScreen } from './CancelClassSuccessScreen';

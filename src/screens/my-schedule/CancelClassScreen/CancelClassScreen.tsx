@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Button } from '@/components/controls';
+import { StatementLayout } from '@/components/StatementLayout';
+import { type MyScheduleStackParamList } from '@/navigation/types';
+import { showAlert } from '@/utils/alert';
+import { type UserRide } from '@/utils/classes';
+
+import { useCancelRide } from './useCancelRide';
+
+const signupImage = require('@/static/images/signup.jpg');
+
+type Props = NativeStackScreenProps<MyScheduleStackParamList, 'CancelClass'>;
+
+/** "Your credits will be restored after cancellation." or "... not be restored ...". */
+export function getCancelDescription(refundable: boolean): string {
+  return `Your credits will ${refundable ? 'be' : 'not be'} restored after cancellation.`;
+}
+
+const ALERTS = {
+  refundable: {
+    title: 'Are you sure?',
+    message: 'The cancellation is not reversible. Are you sure you want to cancel?',
+  },
+  late: {
+    title: 'The credits are no longer refundable',
+    message:
+      'If you cancel this ride your credits will be gone for good. Are you sure you want to cancel?',
+  },
+};
+
+export function CancelClassScreen({ navigation, route }: Props) {
+  const onCancelled = useCallback(
+    (classItem: UserRide) => navigation.push('CancelClassSuccess', { classItem }),
+    [navigation],
+  );
+  const { ride, refundable, cancel, loading } = useCancelRide({
+    ride: route.params?.classItem,
+    onCancelled,
+  });
+
+  const confirm = () => {
+    if (loading) return;
+    const { title, message } = refundable ? ALERTS.refundable : ALERTS.late;
+    showAlert(title, message, [
+      { text: 'Confirm', onPress: () => void cancel() },
+      { text: 'No', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <StatementLayout
+      testID="CancelClassScreen"
+      backgroundImage={signupImage}
+      signatureText="Too bad"
+      boldText="You can't join us!"
+      description={ride ? getCancelDescription(refundable) : undefined}
+      actions={
+        ride ? (
+          <Button
+            label="Cancel this ride ->"
+            variant="light"
+            loading={loading}
+            onPress={confirm}
+            testID="CancelRideButton"
+          />
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { styled } from 'styled-components/native';
+
+export const ScreenContainer = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const EmptyBox = styled.View`
+  align-items: center;
+  padding: 80px 0;
+`;

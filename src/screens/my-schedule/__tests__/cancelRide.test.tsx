@@ -1,0 +1,278 @@
+import { Alert, type AlertButton } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { createTestQueryClient } from '@/test-utils';
+import { type UserAttendance, type UserRide } from '@/utils/classes';
+
+import { fakeAppServer, type Reply, type SentRequest } from '../../../api/__support__/fakeServer';
+import { renderMySchedule } from '../__support__/myScheduleStack';
+
+jest.mock('@/api/instructors', () => ({
+  ...jest.requireActual('@/api/instructors'),
+  useInstructorThumbnails: () => () => undefined,
+}));
+// The header brings the menu and its own queries; it is tested on its own.
+jest.mock('@/components/PageHeader', () => ({
+  ...jest.requireActual('@/components/PageHeader'),
+  PageHeader: () => null,
+}));
+
+const classDate = dayjs().add(2, 'day').format('YYYY-MM-DDT19:30:00[Z]');
+
+const ride = (fields: Partial<UserRide> = {}): UserRide => ({
+  attendanceId: 'a12',
+  classId: 'c1',
+  classDate,
+  status: 'Enrolled',
+  instructorId: '5001',
+  instructorName: 'Noor',
+  siteName: 'De Pijp',
+  classType: 'Rhythm Ride',
+  cancellable: true,
+  spots: [
+    { attendanceId: 'a12', spotLabel: '12' },
+    { attendanceId: 'a13', spotLabel: '13' },
+  ],
+  ...fields,
+});
+
+/** The server's attendance records of a ride, one per spot it still holds. */
+function recordsOf(item: UserRide, held: string[]): UserAttendance[] {
+  const { spots, ...fields } = item;
+  return spots
+    .filter((spot) => held.includes(String(spot.attendanceId)))
+    .map((spot) => ({ ...fields, attendanceId: spot.attendanceId, spotLabel: spot.spotLabel }));
+}
+
+const cancels = (requests: SentRequest[]) =>
+  requests
+    .filter((request) => request.path.endsWith('/cancel'))
+    .map((request) => [
+      request.path.split('/')[5],
+      (request.body as { lateCancel: string }).lateCancel,
+    ]);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastAlert = () => alert.mock.calls.at(-1) as [string, string?, AlertButton[]?];
+
+async function pressInAlert(text: string) {
+  const button = lastAlert()[2]?.find((item) => item.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  await act(async () => button.onPress?.());
+}
+
+async function openCancel(item: UserRide) {
+  const view = renderMySchedule('CancelClass', { classItem: item });
+  await act(async () => {});
+  return view;
+}
+
+/**
+ * Answers cancels by the attendance ids in `refuse` (with their replies) and success for the
+ * rest; the ride list holds what was not cancelled yet.
+ */
+function server(item: UserRide, refuse: Record<string, Reply[]> = {}, listed?: Partial<UserRide>) {
+  const held = new Set(item.spots.map((spot) => String(spot.attendanceId)));
+  return fakeAppServer((request) => {
+    if (request.path.startsWith('/proxy/zingfit/account/classes?')) {
+      return {
+        status: 200,
+        body: { content: recordsOf({ ...item, ...listed }, [...held]) },
+      };
+    }
+    const id = request.path.split('/')[5];
+    const replies = refuse[id];
+    const reply = replies?.shift();
+    if (reply) return reply;
+    held.delete(id);
+    return { status: 200, body: { attendanceId: id, status: 'Cancelled' } };
+  });
+}
+
+describe('cancelling a ride', () => {
+  it.each([
+    ['a refundable booked ride', 'Enrolled', true],
+    ['a booked ride past the free-cancel time', 'Enrolled', false],
+    ['a refundable waiting-list place', 'Waitlisted', true],
+    ['a waiting-list place past the free-cancel time', 'Waitlisted', false],
+  ])('%s', async (_, status, cancellable) => {
+    const item = ride({ status, cancellable });
+    const { requests } = server(item);
+    const { user } = await openCancel(item);
+
+    expect(
+      screen.getByText(
+        cancellable
+          ? 'Your credits will be restored after cancellation.'
+          : 'Your credits will not be restored after cancellation.',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    const [title, message, buttons] = lastAlert();
+    expect([title, message]).toEqual(
+      cancellable
+        ? ['Are you sure?', 'The cancellation is not reversible. Are you sure you want to cancel?']
+        : [
+            'The credits are no longer refundable',
+            'If you cancel this ride your credits will be gone for good. Are you sure you want to cancel?',
+          ],
+    );
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Confirm', undefined],
+      ['No', 'cancel'],
+    ]);
+
+    await pressInAlert('Confirm');
+    const flag = cancellable ? 'false' : 'true';
+    expect(cancels(requests)).toEqual([
+      ['a12', flag],
+      ['a13', flag],
+    ]);
+    expect(
+      await screen.findByText(
+        cancellable
+          ? 'Your ride with Noor is canceled, and your credits will be restored.'
+          : 'Your ride with Noor is canceled.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('sends nothing when the member says no', async () => {
+    const item = ride();
+    const { requests } = server(item);
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('No');
+    expect(cancels(requests)).toHaveLength(0);
+    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+  });
+
+  it('sends every spot at once and opens one success page after the last answer', async () => {
+    const item = ride();
+    const answers: (() => void)[] = [];
+    const { requests } = fakeAppServer((request) =>
+      request.path.endsWith('/cancel')
+        ? new Promise<Reply>((resolve) => answers.push(() => resolve({ status: 200, body: {} })))
+        : { status: 200, body: { content: recordsOf(item, ['a12', 'a13']) } },
+    );
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    // A second confirmation while the first runs sends nothing more.
+    await pressInAlert('Confirm');
+    await waitFor(() => expect(cancels(requests)).toHaveLength(2));
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[0]());
+    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
+    await act(async () => answers[1]());
+    expect(await screen.findByTestId('CancelClassSuccessScreen')).toBeOnTheScreen();
+    expect(cancels(requests)).toHaveLength(2);
+  });
+
+  it('tells a partial failure, refreshes the rides and sends only the spot still held', async () => {
+    const item = ride();
+    const { requests } = server(item, {
+      a13: [{ status: 500, body: { code: 500, error: 'Internal Server Error', message: 'x' } }],
+    });
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
+    expect(lastAlert()[1]).toBe(
+      'Bike 12 is cancelled, but the rest of your ride could not be cancelled. Press "Cancel this ride ->" again to cancel the rest.',
+    );
+    expect(
+      requests.some((request) => request.path.startsWith('/proxy/zingfit/account/classes?')),
+    ).toBe(true);
+    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    expect(await screen.findByTestId('CancelClassSuccessScreen')).toBeOnTheScreen();
+    expect(cancels(requests)).toEqual([
+      ['a12', 'false'],
+      ['a13', 'false'],
+      ['a13', 'false'],
+    ]);
+  });
+
+  it('counts a spot the server no longer holds as cancelled, though its answer was lost', async () => {
+    const item = ride();
+    const held = new Set(['a12', 'a13']);
+    fakeAppServer((request) => {
+      if (request.path.startsWith('/proxy/zingfit/account/classes?')) {
+        return { status: 200, body: { content: recordsOf(item, [...held]) } };
+      }
+      held.delete(request.path.split('/')[5]);
+      return request.path.includes('a13') ? { status: 502, body: 'Bad gateway' } : { status: 200 };
+    });
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    expect(await screen.findByTestId('CancelClassSuccessScreen')).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns to the late cancel when the free-cancel time ran out while the page was open', async () => {
+    const item = ride({ spots: [{ attendanceId: 'a12', spotLabel: '12' }] });
+    const late = {
+      status: 400,
+      body: { code: 400, error: 'LATE_CANCEL_REQUIRED', message: 'Late cancel only' },
+    };
+    const { requests } = server(item, { a12: [late] }, { cancellable: false });
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    expect(lastAlert()[0]).toBe('Are you sure?');
+    await pressInAlert('Confirm');
+
+    expect(
+      await screen.findByText('Your credits will not be restored after cancellation.'),
+    ).toBeOnTheScreen();
+    expect(lastAlert()[0]).toBe('Not cancelled');
+
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    expect(lastAlert()[0]).toBe('The credits are no longer refundable');
+    await pressInAlert('Confirm');
+    expect(await screen.findByText('Your ride with Noor is canceled.')).toBeOnTheScreen();
+    expect(cancels(requests)).toEqual([
+      ['a12', 'false'],
+      ['a12', 'true'],
+    ]);
+  });
+});
+
+describe('the success page', () => {
+  it.each([
+    ['Go to dashboard ->', 'Dashboard', 'Dashboard'],
+    ['Book a ride ->', 'Booking', 'Booking'],
+  ])('"%s" leaves my schedule for %s', async (label, landed, menu) => {
+    fakeAppServer(() => ({ status: 200, body: { content: [] } }));
+    const { user, navigation } = renderMySchedule('CancelClassSuccess', { classItem: ride() });
+    await act(async () => {});
+    await user.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByTestId('Landed')).toHaveTextContent(new RegExp(`^${landed}`));
+    expect(screen.getByTestId('ActiveMenuItem')).toHaveTextContent(menu);
+    const root = navigation.getRootState()!;
+    expect(root.routes).toHaveLength(1);
+    expect(root.routes[0].state?.routes).toHaveLength(1);
+  });
+
+  it('marks the schedule and the credits stale when it is shown', async () => {
+    fakeAppServer(() => ({ status: 200, body: { content: [] } }));
+    const queryClient = createTestQueryClient();
+    const keys = [['classes', ['s']], ['attendances'], ['userSeries']];
+    for (const key of [...keys, ['user']]) queryClient.setQueryData(key, 'cached');
+    renderMySchedule('CancelClassSuccess', { classItem: ride() }, queryClient);
+    await act(async () => {});
+    for (const key of keys) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['user'])?.isInvalidated).toBe(false);
+  });
+});

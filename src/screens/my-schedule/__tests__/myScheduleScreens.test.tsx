@@ -1,0 +1,154 @@
+import { type ReactNode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { type UserAttendance, type UserRide } from '@/utils/classes';
+
+import { fakeAppServer, type Reply } from '../../../api/__support__/fakeServer';
+import { renderMySchedule } from '../__support__/myScheduleStack';
+
+jest.mock('@/api/instructors', () => ({
+  ...jest.requireActual('@/api/instructors'),
+  useInstructorThumbnails: () => () => undefined,
+}));
+// Only the header's action: the menu brings its own queries and is tested on its own.
+jest.mock('@/components/PageHeader', () => ({
+  ...jest.requireActual('@/components/PageHeader'),
+  PageHeader: ({ action }: { action?: ReactNode }) => action ?? null,
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+const classDate = dayjs().add(3, 'day').format('YYYY-MM-DDT19:30:00[Z]');
+
+const attendance = (fields: Partial<UserAttendance>): UserAttendance => ({
+  attendanceId: 'a1',
+  classId: 'c1',
+  classDate,
+  status: 'Enrolled',
+  spotLabel: '12',
+  instructorId: '5001',
+  instructorName: 'Noor',
+  siteName: 'De Pijp',
+  classType: 'Rhythm Ride',
+  cancellable: true,
+  ...fields,
+});
+
+const ridesServer = (reply: () => Reply | Promise<Reply>) =>
+  fakeAppServer((request) =>
+    request.path.startsWith('/proxy/zingfit/account/classes?') ? reply() : { status: 404 },
+  );
+
+describe('my rides', () => {
+  it('shows loading, then the rides, one row per class', async () => {
+    let answer: ((reply: Reply) => void) | undefined;
+    ridesServer(() => new Promise((resolve) => (answer = resolve)));
+    renderMySchedule('MyScheduleOverview');
+    expect(await screen.findByTestId('Loading')).toBeOnTheScreen();
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByText("You don't have any upcoming rides.")).toBeNull();
+
+    await act(async () =>
+      answer?.({
+        status: 200,
+        body: {
+          content: [
+            attendance({ attendanceId: 'a2', spotLabel: '13' }),
+            attendance({ attendanceId: 'a1', spotLabel: '12' }),
+            attendance({ attendanceId: 'w1', classId: 'c2', status: 'Waitlisted', spotLabel: '0' }),
+          ],
+        },
+      }),
+    );
+    expect(await screen.findAllByRole('button', { name: /Rhythm Ride with Noor ->/ })).toHaveLength(
+      2,
+    );
+    expect(screen.getByText('Bike 12, 13')).toBeOnTheScreen();
+    expect(screen.getByText('Waiting list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Loading')).toBeNull();
+  });
+
+  it('tells a failed list apart from an empty one, and asks again', async () => {
+    const replies: Reply[] = [
+      { status: 500, body: { code: 500, error: 'Internal Server Error' } },
+      { status: 200, body: { content: [] } },
+    ];
+    ridesServer(() => replies.shift() ?? { status: 200, body: { content: [] } });
+    const { user } = renderMySchedule('MyScheduleOverview');
+    expect(await screen.findByText('We could not load your rides.')).toBeOnTheScreen();
+    expect(screen.queryByText("You don't have any upcoming rides.")).toBeNull();
+    expect(screen.getByRole('button', { name: 'Book a ride' })).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByText("You don't have any upcoming rides.")).toBeOnTheScreen();
+    expect(screen.queryByText('We could not load your rides.')).toBeNull();
+  });
+
+  it('opens a ride, and "Book a ride" leads to the schedule without a change of menu item', async () => {
+    ridesServer(() => ({ status: 200, body: { content: [attendance({})] } }));
+    const { user } = renderMySchedule('MyScheduleOverview');
+    await user.press(await screen.findByRole('button', { name: /Rhythm Ride with Noor ->/ }));
+    expect(await screen.findByText("You're all ready to ride!")).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Go back' }));
+    await user.press(await screen.findByRole('button', { name: 'Book a ride' }));
+    expect(screen.getByTestId('Landed')).toHaveTextContent('Booking {"screen":"Schedule"}');
+    expect(screen.getByTestId('ActiveMenuItem')).toHaveTextContent('none');
+  });
+});
+
+describe('one ride', () => {
+  const ride = (fields: Partial<UserRide>): UserRide => {
+    const { spotLabel: _label, ...rest } = attendance({});
+    return { ...rest, spots: [{ attendanceId: 'a1', spotLabel: '12' }], ...fields };
+  };
+
+  beforeEach(() => {
+    ridesServer(() => ({ status: 200, body: { content: [] } }));
+  });
+
+  it.each([
+    ['booked', 'Enrolled', "You're all ready to ride!", 'Bike 12, 7'],
+    ['on the waiting list', 'Waitlisted', "You're on the waiting list!", 'Waiting list'],
+  ])('%s: its title, its card and the cancel button', async (_, status, title, spots) => {
+    const classItem = ride({
+      status,
+      spots:
+        status === 'Waitlisted'
+          ? [{ attendanceId: 'w1', spotLabel: 'waitlist' }]
+          : [
+              { attendanceId: 'a1', spotLabel: '12' },
+              { attendanceId: 'a2', spotLabel: '7' },
+            ],
+    });
+    const { user } = renderMySchedule('MyScheduleDetail', { classItem });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(spots)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Cancellation is possible 12 hours before the ride, otherwise the credits will be lost.',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cancel ->' }));
+    expect(await screen.findByTestId('CancelClassScreen')).toBeOnTheScreen();
+  });
+
+  it('"Book another ride ->" replaces the whole stack by the schedule and marks Booking', async () => {
+    const { user, navigation } = renderMySchedule('MyScheduleDetail', { classItem: ride({}) });
+    await user.press(await screen.findByRole('button', { name: 'Book another ride ->' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('Landed')).toHaveTextContent('Booking {"screen":"Schedule"}'),
+    );
+    expect(screen.getByTestId('ActiveMenuItem')).toHaveTextContent('Booking');
+    expect(navigation.getRootState()!.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Booking',
+    ]);
+  });
+
+  it('shows nothing without a ride', async () => {
+    renderMySchedule('MyScheduleDetail', undefined as never);
+    await act(async () => {});
+    expect(screen.queryByTestId('MyScheduleDetailScreen')).toBeNull();
+  });
+});
