@@ -69,7 +69,11 @@ export function MyScheduleOverviewScreen({ navigation }: Props) {
           <TextContent $align="center" $variant="darkGray" $margin="0 0 12px">
             We could not load your rides.
           </TextContent>
-          <TextButton label="Try again ->" onPress={() => void refetch()} />
+          <TextButton
+            label="Try again ->"
+            style={{ alignSelf: 'center' }}
+            onPress={() => void refetch()}
+          />
         </EmptyBox>
       );
     }

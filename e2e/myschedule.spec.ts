@@ -1,0 +1,284 @@
+import { members } from '../standins/fixtures/catalog';
+import { spotIdFor } from '../standins/fixtures/layout';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const [demo] = members;
+
+interface ServerRide {
+  attendanceId: string;
+  classId: string;
+  classDate: string;
+  status: string;
+  spotLabel: string;
+  instructorName: string;
+  cancellable: boolean;
+}
+
+function server(path: string) {
+  const base = process.env.AUTH_URL;
+  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
+  return `${base}${path}`;
+}
+
+/** The demo member's live rides as the server holds them. */
+async function serverRides(): Promise<ServerRide[]> {
+  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: demo.email, password: demo.password }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(server('/proxy/zingfit/account/classes?size=100'), {
+    headers: { Authorization: `bearer ${token}` },
+  });
+  const { content } = (await answer.json()) as { content: ServerRide[] };
+  return content.filter(
+    (ride) =>
+      (ride.status === 'Enrolled' || ride.status === 'Waitlisted') &&
+      Date.parse(ride.classDate) > Date.now() - 24 * 3600_000,
+  );
+}
+
+/** The attendances of the demo member's class at a studio whose spots carry these labels. */
+async function rideOf(siteId: string, labels: string[]) {
+  const all = await serverRides();
+  return labels.map((label) => {
+    const ride = all.find((item) => item.classId.startsWith(siteId) && item.spotLabel === label);
+    if (!ride) throw new Error(`No ride of ${siteId} on spot ${label}`);
+    return ride;
+  });
+}
+
+/** Cancel requests the page sends, as [attendance id, lateCancel]. */
+function collectCancels(page: Page): [string, string][] {
+  const sent: [string, string][] = [];
+  page.on('request', (request) => {
+    const match = /\/account\/classes\/([^/]+)\/cancel$/.exec(new URL(request.url()).pathname);
+    if (match && request.method() === 'POST') {
+      sent.push([match[1], (request.postDataJSON() as { lateCancel: string }).lateCancel]);
+    }
+  });
+  return sent;
+}
+
+/** Answers each browser dialog with the next decision (true: OK) and records its text. */
+function answerDialogs(page: Page, decisions: boolean[] = []): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    const accept = decisions.shift() ?? true;
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return texts;
+}
+
+async function logIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await page.getByLabel('Email').fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByTestId('LoginSubmit').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openFromMenu(page: Page, entry: string, screen: string) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page
+    .getByTestId('MenuCard')
+    .getByRole('button', { name: entry, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+async function openCancel(page: Page, classId: string) {
+  await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
+  await page.getByTestId(`UserClassListItem-${classId}`).click();
+  await expect(page.getByTestId('MyScheduleDetailScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel ->' }).click();
+  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
+}
+
+const cancelButton = (page: Page) =>
+  page.getByTestId('CancelClassScreen').getByRole('button', { name: 'Cancel this ride ->' });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/work/tmp/myschedule/shots/${name}.png` });
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('a two-bike ride cancelled in time gives both credits and both bikes back', async ({
+  page,
+  appUrl,
+}) => {
+  const [first, second] = await rideOf('1001', ['12', '13']);
+  const texts = answerDialogs(page, [false, true]);
+  const cancels = collectCancels(page);
+  await logIn(page, appUrl);
+  await expect(page.getByTestId('DashboardItem-7001').getByText('7/10')).toBeVisible();
+
+  await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
+  await expect(page.getByText('Your rides')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'myschedule-1-overview');
+  await page.getByTestId(`UserClassListItem-${first.classId}`).click();
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 12, 13');
+  await page.waitForTimeout(1200);
+  await shot(page, 'myschedule-2-detail');
+  await page.getByRole('button', { name: 'Cancel ->' }).click();
+  await expect(page.getByText('Your credits will be restored after cancellation.')).toBeVisible();
+  await shot(page, 'myschedule-3-cancel');
+
+  // Declined first: nothing is sent.
+  await cancelButton(page).click();
+  await expect.poll(() => texts.length).toBe(1);
+  expect(texts[0]).toContain('Are you sure?');
+  await page.waitForTimeout(300);
+  expect(cancels).toEqual([]);
+  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
+
+  await cancelButton(page).click();
+  await expect(
+    page.getByText(
+      `Your ride with ${first.instructorName} is canceled, and your credits will be restored.`,
+    ),
+  ).toBeVisible();
+  expect(cancels.sort()).toEqual(
+    [
+      [first.attendanceId, 'false'],
+      [second.attendanceId, 'false'],
+    ].sort(),
+  );
+  await page.waitForTimeout(1200);
+  await shot(page, 'myschedule-4-cancelled');
+
+  await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
+  await expect(page.getByTestId('DashboardItem-7001').getByText('9/10')).toBeVisible();
+  await shot(page, 'myschedule-5-dashboard');
+
+  // Both bikes are free again on the class's map.
+  await page.getByTestId('BookARide').click();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  const days = page.getByTestId(/^BookingDay-/);
+  await days.nth(2).click();
+  const row = page.getByTestId(`ScheduleItem-${first.classId}`);
+  for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
+    await page.getByTestId('ScheduleList').hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await row.click();
+  await expect(page.getByTestId(`Spot-${spotIdFor('1001', 12)}`)).toBeEnabled();
+  await expect(page.getByTestId(`Spot-${spotIdFor('1001', 13)}`)).toBeEnabled();
+  expect(texts).toHaveLength(2);
+});
+
+test('a ride within 12 hours is late cancelled, and a waiting-list place is given up', async ({
+  page,
+  appUrl,
+}) => {
+  const soon = (await serverRides()).find((ride) => ride.classId.startsWith('1003'));
+  test.skip(!soon, 'No class of 1003 starts within the coming hours at this time of day');
+  const [waiting] = await rideOf('1001', ['0']);
+  const texts = answerDialogs(page);
+  const cancels = collectCancels(page);
+  await logIn(page, appUrl);
+
+  await openCancel(page, soon!.classId);
+  await expect(
+    page.getByText('Your credits will not be restored after cancellation.'),
+  ).toBeVisible();
+  await cancelButton(page).click();
+  await expect(page.getByText(`Your ride with ${soon!.instructorName} is canceled.`)).toBeVisible();
+  expect(texts[0]).toContain('The credits are no longer refundable');
+  expect(cancels).toEqual([[soon!.attendanceId, 'true']]);
+  await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
+  // The late cancel keeps the credit: the membership period stays at 9 of 12.
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+
+  await openCancel(page, waiting.classId);
+  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
+  await cancelButton(page).click();
+  await expect(page.getByTestId('CancelClassSuccessScreen')).toBeVisible();
+  expect(cancels.at(-1)?.[0]).toBe(waiting.attendanceId);
+  await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
+  await expect(page.getByTestId(`UserClassListItem-${waiting.classId}`)).toHaveCount(0);
+  await expect(page.getByTestId(`UserClassListItem-${soon!.classId}`)).toHaveCount(0);
+});
+
+test('a spot that fails once is reported and sent again alone', async ({ page, appUrl }) => {
+  const [first, second] = await rideOf('1001', ['12', '13']);
+  await standins.fault({
+    route: `/proxy/zingfit/account/classes/${second.attendanceId}/cancel`,
+    status: 503,
+    times: 1,
+  });
+  const texts = answerDialogs(page);
+  const cancels = collectCancels(page);
+  await logIn(page, appUrl);
+  await openCancel(page, first.classId);
+
+  await cancelButton(page).click();
+  await expect.poll(() => texts.length).toBe(2);
+  expect(texts[1]).toContain('Cancellation failed');
+  expect(texts[1]).toContain('Bike 12 is cancelled');
+  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
+  await shot(page, 'myschedule-6-partial');
+
+  await cancelButton(page).click();
+  await expect(page.getByTestId('CancelClassSuccessScreen')).toBeVisible();
+  expect(cancels.filter(([id]) => id === first.attendanceId)).toHaveLength(1);
+  expect(cancels.filter(([id]) => id === second.attendanceId)).toHaveLength(2);
+});
+
+test('a free-cancel window that closes while the page is open turns into a late cancel', async ({
+  page,
+  appUrl,
+}) => {
+  const [first] = await rideOf('1001', ['12', '13']);
+  const texts = answerDialogs(page);
+  const cancels = collectCancels(page);
+  await logIn(page, appUrl);
+  await openCancel(page, first.classId);
+  await expect(page.getByText('Your credits will be restored after cancellation.')).toBeVisible();
+
+  // The studio's clock text read as if it were UTC is off by the studio's offset; an hour of
+  // margin either way keeps the ride inside the window.
+  const startsIn = Date.parse(first.classDate) - Date.now();
+  await standins.moveClock(startsIn - 10 * 3600_000);
+
+  await cancelButton(page).click();
+  await expect(
+    page.getByText('Your credits will not be restored after cancellation.'),
+  ).toBeVisible();
+  expect(texts[0]).toContain('Are you sure?');
+  await expect.poll(() => texts.length).toBe(2);
+  expect(texts[1]).toContain('Not cancelled');
+  await shot(page, 'myschedule-7-window-closed');
+
+  await cancelButton(page).click();
+  await expect(page.getByText(`Your ride with ${first.instructorName} is canceled.`)).toBeVisible();
+  expect(texts[2]).toContain('The credits are no longer refundable');
+  expect(cancels.filter(([, late]) => late === 'true')).toHaveLength(2);
+});
+
+test('a failed ride list says so and is not mistaken for no rides', async ({ page, appUrl }) => {
+  await logIn(page, appUrl);
+  await standins.fault({ route: '/proxy/zingfit/account/classes', method: 'GET', status: 500 });
+  // A fresh start, so no list from before is in the cache.
+  await page.reload();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
+  await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
+  await expect(page.getByText('We could not load your rides.')).toBeVisible();
+  await expect(page.getByText("You don't have any upcoming rides.")).toHaveCount(0);
+  await shot(page, 'myschedule-8-failed');
+
+  await standins.clearFaults();
+  await page.getByRole('button', { name: 'Try again ->' }).click();
+  await expect(page.getByTestId(/^UserClassListItem-/).first()).toBeVisible();
+});
