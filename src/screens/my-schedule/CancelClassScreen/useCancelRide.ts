@@ -7,6 +7,7 @@ import { type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
 import { getUserClasses, toUpcomingRides } from '@/api/user';
 import { showAlert } from '@/utils/alert';
+import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
 import { type UserRide } from '@/utils/classes';
 import { isClassCancellable } from '@/utils/schedule';
 
@@ -29,12 +30,19 @@ const bikesOf = (labels: string[]) =>
     ? `Bikes ${labels.slice(0, -1).join(', ')} and ${labels.at(-1)} are`
     : `Bike ${labels[0]} is`;
 
-function failureMessage(ride: UserRide, cancelled: PlatformId[]): string {
+/** The server's reason in the member's words, when there is a known one. */
+function reasonOf(error: unknown): string | undefined {
+  const text = getErrorMessage(error);
+  return text === ERROR_MESSAGES.default ? undefined : text;
+}
+
+function failureMessage(ride: UserRide, cancelled: PlatformId[], error: unknown): string {
+  const reason = reasonOf(error);
   const labels = ride.spots
     .filter((spot) => cancelled.includes(spot.attendanceId) && spot.spotLabel !== 'waitlist')
     .map((spot) => spot.spotLabel);
-  if (labels.length === 0) return FAILED_TEXT;
-  return `${bikesOf(labels)} cancelled, but the rest of your ride could not be cancelled. Press "Cancel this ride ->" again to cancel the rest.`;
+  if (labels.length === 0) return reason ?? FAILED_TEXT;
+  return `${bikesOf(labels)} cancelled, but the rest of your ride could not be cancelled. ${reason ? `${reason} ` : ''}Press "Cancel this ride ->" again to cancel the rest.`;
 }
 
 export interface CancelRideOptions {
@@ -134,7 +142,7 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     if (next !== ride) {
       showAlert(LATE_TITLE, LATE_TEXT);
     } else {
-      showAlert(FAILED_TITLE, failureMessage(ride, settled));
+      showAlert(FAILED_TITLE, failureMessage(ride, settled, failures[0]));
     }
   }, [cancelled, onCancelled, readRides, refundable, ride]);
 

@@ -204,6 +204,33 @@ describe('cancelling a ride', () => {
     ]);
   });
 
+  it.each([
+    [
+      'an unknown refusal',
+      { status: 400, body: { code: 400, error: 'NOT_CANCELLABLE' } },
+      'Your ride could not be cancelled. Please try again.',
+    ],
+    [
+      'no connection',
+      'offline',
+      'You are not connected to the internet. Please make sure you have internet connection.',
+    ],
+  ])("tells %s in the member's words", async (_, reply, text) => {
+    const item = ride({ spots: [{ attendanceId: 'a12', spotLabel: '12' }] });
+    fakeAppServer((request) => {
+      if (!request.path.endsWith('/cancel')) {
+        return { status: 200, body: { content: recordsOf(item, ['a12']) } };
+      }
+      if (reply === 'offline') throw new TypeError('Network request failed');
+      return reply as Reply;
+    });
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
+    expect(lastAlert()[1]).toBe(text);
+  });
+
   it('counts a spot the server no longer holds as cancelled, though its answer was lost', async () => {
     const item = ride();
     const held = new Set(['a12', 'a13']);
