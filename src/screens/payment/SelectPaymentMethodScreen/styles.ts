@@ -8,7 +8,7 @@ export const Screen = styled.View`
 `;
 
 export const Sections = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const Divider = styled.View`

@@ -23,10 +23,7 @@ function renderChips(
 
 const chips = () => screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
 const selected = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((chip) => chip.props.accessibilityState?.selected)
-    .map((chip) => chip.props.accessibilityLabel);
+  screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.accessibilityLabel);
 
 describe('PaymentMethodSelector', () => {
   it.each([

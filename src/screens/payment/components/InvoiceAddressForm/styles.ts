@@ -1,11 +1,11 @@
 import { styled } from 'styled-components/native';
 
 export const FormContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const Fields = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const ButtonContainer = styled.View`

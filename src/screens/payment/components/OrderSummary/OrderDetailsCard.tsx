@@ -16,7 +16,9 @@ export function OrderDetailsCard({ modalProps, onClose }: ModalCardProps) {
           <Card.CloseButton onPress={onClose} />
           <Card.Title>Your order summary</Card.Title>
         </Card.Header>
-        <Card.Content contentContainerStyle={{ paddingBottom: bottom || 20 }}>
+        <Card.Content
+          contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: bottom || 20 }}
+        >
           <OrderItem />
           <OrderSubtotal />
         </Card.Content>

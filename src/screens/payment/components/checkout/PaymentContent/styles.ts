@@ -4,6 +4,6 @@ import { styled } from 'styled-components/native';
 export const HEADER_MIN_HEIGHT = 160;
 
 export const ContentContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
   padding: ${HEADER_MIN_HEIGHT}px 20px 0;
 `;

@@ -40,7 +40,7 @@ export function PaymentMethodSelector() {
             activeOpacity={0.6}
             accessibilityRole="radio"
             accessibilityLabel={method.label}
-            accessibilityState={{ selected: active, checked: active }}
+            aria-checked={active}
             onPress={() => {
               if (!active) dispatch({ selectedPaymentMethod: method.value });
             }}
