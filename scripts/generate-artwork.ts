@@ -395,23 +395,33 @@ function signup(): Canvas {
   return canvas;
 }
 
-function blueBlob(): Canvas {
+/** A soft blob of one colour with a lighter core; `turn` varies its outline. */
+function blob(body: RGBA, core: RGBA, turn = 0): Canvas {
   const canvas = new Canvas(600, 600);
   const [cx, cy] = [300, 300];
   canvas.blend(
     [0, 0, 600, 600],
     (x, y) => {
-      const angle = Math.atan2(y - cy, x - cx);
+      const angle = Math.atan2(y - cy, x - cx) + turn;
       const edge = 190 * (1 + 0.12 * Math.sin(3 * angle + 0.6) + 0.07 * Math.sin(5 * angle - 1.1));
       const t = clamp((edge - Math.hypot(x - cx, y - cy)) / 110 + 0.5);
       return t * t * (3 - 2 * t);
     },
-    [0.29, 0.47, 1, 0.9],
+    body,
   );
   // A lighter core, so the blob looks lit from the top left.
-  canvas.glow(250, 240, 220, [0.62, 0.76, 1, 0.55]);
+  canvas.glow(250, 240, 220, core);
   return canvas;
 }
+
+/** The catalogue's card backgrounds, by name. */
+const blobs: [string, RGBA, RGBA, number][] = [
+  ['blueBlob.png', [0.29, 0.47, 1, 0.9], [0.62, 0.76, 1, 0.55], 0],
+  ['greenBlob.png', [0.45, 0.72, 0.12, 0.9], [0.78, 0.92, 0.5, 0.55], 1.3],
+  ['purpleBlob.png', [0.6, 0.42, 0.78, 0.9], [0.84, 0.72, 0.95, 0.55], 2.1],
+  ['redBlob.png', [0.9, 0.26, 0.22, 0.9], [1, 0.62, 0.5, 0.55], 3.4],
+  ['magentaBlob.png', [0.86, 0.2, 0.62, 0.9], [1, 0.6, 0.86, 0.55], 4.6],
+];
 
 function grain(): Canvas {
   const random = seeded('grain');
@@ -492,7 +502,7 @@ const registerPicture = register();
 write(APP_DIR, 'register.jpg', jpeg(registerPicture, 70), registerPicture);
 const signupPicture = signup();
 write(APP_DIR, 'signup.jpg', jpeg(signupPicture, 70), signupPicture);
-write(APP_DIR, 'blueBlob.png', png(blueBlob(), 4));
+for (const [file, body, core, turn] of blobs) write(APP_DIR, file, png(blob(body, core, turn), 4));
 write(APP_DIR, 'grainBig.png', png(grain(), 2, 0));
 
 const cityPictures: [string, string, number, boolean][] = [
