@@ -1,0 +1,2 @@
+export * from './SeriesItem';
+export * from './GiftcardItem';

@@ -1,0 +1,5 @@
+export * from './getExpiryText';
+export * from './LocationSeries';
+export * from './MembershipItem';
+export * from './SeriesItem';
+export * from './SeriesTitle';
