@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { queryKeys } from '@/api/queryKeys';
+import { createTestQueryClient } from '@/test-utils';
+
+import { renderShop } from '../__support__/renderShop';
+
+jest.mock('@/components/PageHeader', () => ({
+  ...jest.requireActual('@/components/PageHeader'),
+  // Only the header's action: its menu is tested on its own.
+  PageHeader: ({ action }: { action?: unknown }) => action ?? null,
+}));
+
+describe('PaymentSuccessScreen', () => {
+  it('thanks the member and refreshes their credits and rewards', async () => {
+    const queryClient = createTestQueryClient();
+    const fetched: string[] = [];
+    for (const key of [
+      queryKeys.userSeries(),
+      queryKeys.userRewards(),
+      queryKeys.userActiveRewards(),
+      queryKeys.user(),
+    ]) {
+      queryClient.setQueryDefaults(key, {
+        queryFn: () => {
+          fetched.push(key[0]);
+          return 'fresh';
+        },
+      });
+      queryClient.setQueryData(key, 'cached');
+    }
+    renderShop({ screen: 'PaymentSuccess' }, queryClient);
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    expect(screen.getByText('For your purchase')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'The credits were added to your account. Every ride will cost you 1 credit.',
+      ),
+    ).toBeOnTheScreen();
+    // Nothing observes these answers here, so only the screen's refetch asks again.
+    await waitFor(() => expect(fetched).toHaveLength(3));
+    expect(fetched.sort()).toEqual(['userActiveRewards', 'userRewards', 'userSeries']);
+  });
+
+  it.each(['Book a ride', 'Book a ride ->'])('"%s" opens the schedule', async (label) => {
+    const { user } = renderShop({ screen: 'PaymentSuccess' });
+    await user.press(await screen.findByRole('button', { name: label }));
+    expect(await screen.findByText('Schedule null')).toBeOnTheScreen();
+  });
+});
