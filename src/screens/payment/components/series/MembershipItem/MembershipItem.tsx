@@ -6,6 +6,8 @@ import { TextContent } from '@/components/TextContent';
 
 import { MembershipContainer } from './styles';
 
+const CENTRED = { alignSelf: 'center' } as const;
+
 /** The website's pricing page of the city, at its memberships. */
 export function getPricingUrl(city: string | undefined): string {
   return `${WEBSITE_URL}/pricing/${city ? encodePathSegment(city) : ''}#memberships`;
@@ -19,7 +21,11 @@ export function MembershipItem() {
       <TextContent $font="shoulders" $size={36} $uppercase $align="center" $margin="40px 0 16px">
         {'Want to ride at \n discounted rates?'}
       </TextContent>
-      <TextButton label="Become a member ->" onPress={() => openUrl(getPricingUrl(city))} />
+      <TextButton
+        label="Become a member ->"
+        style={CENTRED}
+        onPress={() => openUrl(getPricingUrl(city))}
+      />
     </MembershipContainer>
   );
 }
