@@ -4,7 +4,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { type ShopSeries } from '@/api/shop/types';
 
 import { fakeAppServer, type Reply, type SentRequest } from '../../../api/__support__/fakeServer';
-import { getExpiryText } from '../components/series';
 import { paymentState, renderShop } from '../__support__/renderShop';
 
 jest.mock('@/api/locations', () => ({
@@ -196,23 +195,5 @@ describe('SeriesOverviewScreen', () => {
     const { user } = renderShop();
     await user.press(await screen.findByRole('button', { name: 'Become a member ->' }));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/pricing\/k%C3%B6ln#memberships$/));
-  });
-});
-
-describe('getExpiryText', () => {
-  it.each<[Partial<ShopSeries> | undefined, string]>([
-    [undefined, ''],
-    [{ expiresIn: 1, expirationInterval: 'm' }, 'Valid for 1 month'],
-    [{ expiresIn: 3, expirationInterval: 'm' }, 'Valid for 3 months'],
-    [{ expiresIn: 1, expirationInterval: 'y' }, 'Valid for 1 year'],
-    [{ expiresIn: 2, expirationInterval: 'y' }, 'Valid for 2 years'],
-    [{ expiresIn: 30, expirationInterval: 'd' }, 'Valid for 30 days'],
-    [{ expiresIn: 1, expirationInterval: undefined }, 'Valid for 1 day'],
-    [{ expiresIn: '6', expirationInterval: 'm' }, 'Valid for 6 months'],
-    [{ expiresIn: undefined, expirationInterval: 'm' }, ''],
-    [{ expiresIn: 'soon', expirationInterval: 'm' }, ''],
-    [{ expiresIn: '', expirationInterval: 'm' }, ''],
-  ])('%j gives "%s"', (fields, text) => {
-    expect(getExpiryText(fields ? series(1, fields) : undefined)).toBe(text);
   });
 });

@@ -3,3 +3,4 @@ export * from './OrderSummary';
 export * from './OrderDetails';
 export * from './InvoiceAddressForm';
 export * from './payment-methods';
+export * from './series';

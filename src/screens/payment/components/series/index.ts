@@ -1,4 +1,3 @@
-export * from './getExpiryText';
 export * from './LocationSeries';
 export * from './MembershipItem';
 export * from './SeriesItem';

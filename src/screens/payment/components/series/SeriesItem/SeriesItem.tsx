@@ -4,10 +4,9 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { type ShopSeries } from '@/api/shop/types';
 import { Tag, TextButton } from '@/components/controls';
 import { Calendar1Svg } from '@/components/icons';
-import { formatAmount, getPerRidePrice } from '@/utils/orders';
+import { formatAmount, getExpiryText, getPerRidePrice } from '@/utils/orders';
 import { getRandomInt } from '@/utils/random';
 
-import { getExpiryText } from '../getExpiryText';
 import { BLOBS, GRAIN } from './blobs';
 import {
   Blob,
