@@ -132,7 +132,7 @@ it('asks again for a failed answer when the member comes back to it', async () =
   const { navigation } = renderOnDashboard(DashboardScreen);
 
   await waitFor(() => expect(asked(rewards)).toBe(1));
-  expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+  expect(await screen.findByText('We could not load your dashboard.')).toBeOnTheScreen();
   expect(screen.getByTestId('ActiveMenuItem')).toHaveTextContent('Dashboard');
 
   failing.pop();
@@ -144,4 +144,46 @@ it('asks again for a failed answer when the member comes back to it', async () =
   expect(await screen.findByText('Eva')).toBeOnTheScreen();
   expect(asked(rewards)).toBe(2);
   expect(screen.getByTestId('ActiveMenuItem')).toHaveTextContent('Dashboard');
+});
+
+it.each([
+  `${ACCOUNT}/me`,
+  `${ACCOUNT}/series?size=999`,
+  `${ACCOUNT}/rewards`,
+  `${ACCOUNT}/rewards/active`,
+  `${ACCOUNT}/referrals`,
+  `${ACCOUNT}/classes?size=100`,
+])('tells of a failed %s instead of loading for good, and asks again', async (path) => {
+  const failing = [path];
+  const { asked } = serve([], failing);
+  const { user } = renderOnDashboard(DashboardScreen);
+
+  expect(await screen.findByText('We could not load your dashboard.')).toBeOnTheScreen();
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+
+  failing.pop();
+  await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+  expect(await screen.findByText('Eva')).toBeOnTheScreen();
+  expect(screen.getByText('7/10')).toBeOnTheScreen();
+  expect(asked(path)).toBe(2);
+  // Only the failed answer is asked again.
+  expect(asked(`${ACCOUNT}/me`)).toBe(path.endsWith('/me') ? 2 : 1);
+});
+
+it('never offers a membership to a member whose memberships could not be loaded', async () => {
+  const contracts = `${ACCOUNT}/contracts?size=999`;
+  const failing = [contracts];
+  serve([], failing);
+  const { user } = renderOnDashboard(DashboardScreen);
+
+  expect(await screen.findByText('We could not load your memberships.')).toBeOnTheScreen();
+  expect(screen.getByText('Eva')).toBeOnTheScreen();
+  expect(screen.queryByText('Become a member ->')).toBeNull();
+  expect(screen.queryByTestId('MembershipsEmptyState')).toBeNull();
+
+  failing.pop();
+  await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+  expect(await screen.findByText('Monthly 12')).toBeOnTheScreen();
+  expect(screen.queryByText('We could not load your memberships.')).toBeNull();
 });

@@ -10,6 +10,7 @@ import {
   useQueryUser,
   useQueryUserActiveRewards,
   useQueryUserActiveRides,
+  useQueryUserMemberships,
   useQueryUserReferrals,
   useQueryUserRewards,
   useQueryUserSeries,
@@ -21,11 +22,12 @@ import { TextContent } from '@/components/TextContent';
 import { useAppContext } from '@/state';
 
 import { MembershipsList, SeriesList, Stats, UpcomingRides, Welcome } from '../components';
+import { DashboardBlock, LoadFailed, LoadFailedPage } from '../components/items';
 import { DashboardGroup, ScreenContainer } from './styles';
 
 const SCROLL_REPORT_MS = 300;
 
-/** The six answers the page waits for; a failed one is asked again on the next visit. */
+/** The answers the page shows; a failed one is asked again on the next visit. */
 const PAGE_KEYS = [
   queryKeys.user(),
   queryKeys.userSeries(),
@@ -33,6 +35,7 @@ const PAGE_KEYS = [
   queryKeys.userActiveRewards(),
   queryKeys.userReferrals(),
   queryKeys.userActiveRides(),
+  queryKeys.userMemberships(),
 ];
 
 /** The signed-in member's home. */
@@ -42,13 +45,34 @@ export function DashboardScreen() {
   const { isOnTop, handleScroll } = useScrollOnTop();
   const { bottom } = useInsets();
 
-  const { data: user } = useQueryUser();
-  const { data: series } = useQueryUserSeries();
-  const { data: rewards } = useQueryUserRewards();
-  const { data: activeRewards } = useQueryUserActiveRewards();
-  const { data: referrals } = useQueryUserReferrals();
-  const { data: rides } = useQueryUserActiveRides();
+  const userQuery = useQueryUser();
+  const seriesQuery = useQueryUserSeries();
+  const rewardsQuery = useQueryUserRewards();
+  const activeRewardsQuery = useQueryUserActiveRewards();
+  const referralsQuery = useQueryUserReferrals();
+  const ridesQuery = useQueryUserActiveRides();
+  const { data: user } = userQuery;
+  const { data: series } = seriesQuery;
+  const { data: rewards } = rewardsQuery;
+  const { data: activeRewards } = activeRewardsQuery;
+  const { data: referrals } = referralsQuery;
+  const { data: rides } = ridesQuery;
+  const memberships = useQueryUserMemberships();
   const activeMemberships = useGetUserActiveMemberships();
+
+  const pageQueries = [
+    userQuery,
+    seriesQuery,
+    rewardsQuery,
+    activeRewardsQuery,
+    referralsQuery,
+    ridesQuery,
+  ];
+  // A failed answer that is not being asked again leaves the page undrawable until it is.
+  const pageFailed = pageQueries.some((query) => query.isError && !query.isFetching);
+  const retryPage = () => {
+    for (const query of pageQueries) if (query.isError) void query.refetch();
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -70,7 +94,18 @@ export function DashboardScreen() {
   if (!drawn || !user || !series || !rewards || !activeRewards || !referrals || !rides) {
     return (
       <ScreenContainer testID="DashboardScreen">
-        <Loading />
+        {pageFailed ? (
+          <LoadFailedPage>
+            <LoadFailed
+              message="We could not load your dashboard."
+              onRetry={retryPage}
+              centered
+              testID="DashboardLoadFailed"
+            />
+          </LoadFailedPage>
+        ) : (
+          <Loading />
+        )}
         {header}
       </ScreenContainer>
     );
@@ -88,7 +123,17 @@ export function DashboardScreen() {
           <Welcome user={user} />
           <DashboardGroup>
             <TextContent>Dashboard</TextContent>
-            <MembershipsList activeMemberships={activeMemberships} />
+            {memberships.isError ? (
+              // Without the contracts the app cannot tell whether the member has a membership.
+              <DashboardBlock testID="MembershipsLoadFailed">
+                <LoadFailed
+                  message="We could not load your memberships."
+                  onRetry={() => void memberships.refetch()}
+                />
+              </DashboardBlock>
+            ) : (
+              <MembershipsList activeMemberships={activeMemberships} />
+            )}
             <SeriesList
               userSeries={series}
               userHasActiveMemberships={activeMemberships.length > 0}

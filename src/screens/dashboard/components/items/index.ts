@@ -7,3 +7,4 @@ export { ReferAFriendCard } from './ReferAFriendCard';
 export { RemainingCreditsCard } from './RemainingCreditsCard';
 export { UserClassListItem, type UserClassListItemProps } from './UserClassListItem';
 export { UserSeriesItem } from './UserSeriesItem';
+export { LoadFailed, LoadFailedPage, type LoadFailedProps } from './LoadFailed';

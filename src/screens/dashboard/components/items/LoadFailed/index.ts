@@ -1,0 +1,2 @@
+export * from './LoadFailed';
+export { LoadFailedPage } from './styles';
