@@ -4,13 +4,17 @@ import { expect, type Page, test } from './support/fixtures';
 
 const [demo] = members;
 
-async function signIn(page: Page, appUrl: string) {
+async function logIn(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Log in ->' }).click();
   await page.getByLabel('Email').fill(demo.email);
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await page.getByTestId('LoginSubmit').click();
+}
+
+async function signIn(page: Page, appUrl: string) {
+  await logIn(page, appUrl);
   await expect(page.getByTestId('Welcome')).toBeVisible();
 }
 
@@ -117,4 +121,40 @@ test('inviting a friend and copying the referral link', async ({ page, appUrl, c
     }),
   );
   await expect(page.getByLabel('Recipient email')).toHaveValue('');
+});
+
+test('a failed dashboard request is told, and the page fills once asked again', async ({
+  page,
+  appUrl,
+}) => {
+  await standins.fault({ route: '/proxy/zingfit/account/rewards', status: 500, times: 1 });
+  await logIn(page, appUrl);
+
+  await expect(page.getByText('We could not load your dashboard.')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await page.screenshot({ path: '/work/tmp/signin/shots/dashboard-failed.png' });
+
+  await page.getByRole('button', { name: 'Try again ->' }).click();
+  await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
+  await expect(page.getByTestId('Stats').getByText('Climber')).toBeVisible();
+  await page.screenshot({ path: '/work/tmp/signin/shots/dashboard-filled.png' });
+});
+
+test('a member whose memberships could not be loaded is not asked to become one', async ({
+  page,
+  appUrl,
+}) => {
+  await standins.fault({ route: '/proxy/zingfit/account/contracts', status: 503, times: 1 });
+  await signIn(page, appUrl);
+
+  const failed = page.getByTestId('MembershipsLoadFailed');
+  await expect(failed.getByText('We could not load your memberships.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Become a member ->' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/work/tmp/signin/shots/memberships-failed.png' });
+
+  await failed.getByRole('button', { name: 'Try again ->' }).click();
+  await expect(page.getByTestId('DashboardItem-6001').getByText('Monthly 12')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
