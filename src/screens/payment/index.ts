@@ -3,7 +3,7 @@ import { placeholder } from '@/navigation/PlaceholderScreen';
 export { SeriesOverviewScreen } from './SeriesOverviewScreen';
 export { PaymentSuccessScreen } from './PaymentSuccessScreen';
 export const BuyGiftcardScreen = placeholder('Buy a gift card');
-export const HandlePaymentScreen = placeholder('Payment');
 export { InvoiceAddressScreen } from './InvoiceAddressScreen';
 export { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
+export { HandlePaymentScreen } from './HandlePaymentScreen';
 export * from './components';

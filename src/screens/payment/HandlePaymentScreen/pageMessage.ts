@@ -1,4 +1,4 @@
-import { type PageMessage } from './exchangeTypes';
+import { type PageMessage } from '@/api/shop/types';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 

@@ -2,7 +2,7 @@ import qs from 'qs';
 
 import { type User } from '@/api/user';
 
-import { type FulfillmentAnswer, type Order, type PaymentInfo } from './exchangeTypes';
+import { type FulfillmentAnswer, type Order, type PaymentInfo } from '@/api/shop/types';
 
 /** Marks the page's requests as coming from this version of the app. */
 const APP_VERSION = 2;

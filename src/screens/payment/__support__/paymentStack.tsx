@@ -16,8 +16,11 @@ import { renderWithProviders } from '@/test-utils';
 const AppStack = createNativeStackNavigator<AppStackParamList>();
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
-/** What the payment state holds right now, for assertions. */
-export const paymentState: { current?: PaymentState } = {};
+/** What the payment state holds right now, and its dispatch, for assertions and refetches. */
+export const paymentState: {
+  current?: PaymentState;
+  dispatch?: (partial: Partial<PaymentState>) => PaymentState;
+} = {};
 
 function StateProbe({ initial }: { initial: Partial<PaymentState> }) {
   const { state, dispatch } = usePaymentContext();
@@ -28,6 +31,7 @@ function StateProbe({ initial }: { initial: Partial<PaymentState> }) {
   }, []);
   useEffect(() => {
     paymentState.current = state;
+    paymentState.dispatch = dispatch;
   });
   return null;
 }
@@ -57,12 +61,15 @@ export function renderPaymentStack({
   screens,
   initial = {},
   queryClient,
+  params,
 }: {
   first: keyof PaymentStackParamList;
   below?: (keyof PaymentStackParamList)[];
   screens: Screens;
   initial?: Partial<PaymentState>;
   queryClient?: QueryClient;
+  /** The route parameters of `first`. */
+  params?: object;
 }) {
   function Shop() {
     return (
@@ -83,7 +90,7 @@ export function renderPaymentStack({
     );
   }
 
-  const routes = [...below, first].map((name) => ({ name }));
+  const routes = [...below.map((name) => ({ name })), { name: first, params }];
   const initialState = {
     index: 0,
     routes: [{ name: 'Payment', state: { index: routes.length - 1, routes } }],

@@ -1,6 +1,6 @@
 import { type User } from '@/api/user';
 
-import { type Order, type PaymentInfo } from '../exchangeTypes';
+import { type Order, type PaymentInfo } from '@/api/shop/types';
 import { getAuthenticationPageUrl, getPaymentPageUrl } from '../paymentPageAddress';
 
 const PAY = 'https://pay.example.test';

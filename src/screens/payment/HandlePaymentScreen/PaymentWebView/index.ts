@@ -1,0 +1,2 @@
+export { PaymentWebView } from './PaymentWebView';
+export type { PaymentWebViewProps } from './types';

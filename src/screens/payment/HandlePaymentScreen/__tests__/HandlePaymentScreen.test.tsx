@@ -1,0 +1,356 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
+import { queryKeys } from '@/api/queryKeys';
+import { type Order } from '@/api/shop/types';
+import { KADRINO_PAY_URL } from '@/app/config';
+import { type PaymentMethod } from '@/state/PaymentContextProvider';
+import { createTestQueryClient } from '@/test-utils';
+
+import { member, openOrder, paidOrder, paymentInfo } from '../../__support__/fixtures';
+import { paymentState, renderPaymentStack } from '../../__support__/paymentStack';
+import { HandlePaymentScreen } from '../HandlePaymentScreen';
+
+const ORDER = '/proxy/zingfit/orders/5001';
+const PAYMENTS = '/proxy/zingfit/payments/5001';
+const RESTART = 'Please verify your payment details and start the payment process again.';
+
+type Handler = (request: SentRequest) => Reply | Promise<Reply>;
+
+let routes: Record<string, Reply | Handler>;
+let server: ReturnType<typeof fakeAppServer>;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  routes = {
+    'GET /proxy/zingfit/account/me': { status: 200, body: member },
+    [`GET ${ORDER}`]: { status: 200, body: openOrder },
+  };
+  server = fakeAppServer((request) => {
+    const route = routes[`${request.method} ${request.path}`];
+    if (!route) return { status: 404, body: { code: 404, error: 'not_found' } };
+    return typeof route === 'function' ? route(request) : route;
+  });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const sent = (method: string, path: string) =>
+  server.requests.filter((request) => request.method === method && request.path === path);
+
+function openPaymentPage(
+  state: { order?: Order; selectedPaymentMethod?: PaymentMethod } = {},
+  params?: { url?: string },
+) {
+  const queryClient = createTestQueryClient();
+  const result = renderPaymentStack({
+    first: 'HandlePayment',
+    below: ['SeriesOverview', 'SelectPaymentMethod'],
+    screens: { HandlePayment: HandlePaymentScreen },
+    initial: { order: openOrder, info: paymentInfo, ...state },
+    queryClient,
+    params,
+  });
+  return { ...result, queryClient };
+}
+
+const pageAddress = () =>
+  (screen.getByTestId('PaymentWebView').props as { source: { uri: string } }).source.uri;
+
+async function postFromPage(message: unknown, url = `${KADRINO_PAY_URL}/pay/creditcard?x=1`) {
+  const data = typeof message === 'string' ? message : JSON.stringify(message);
+  await act(async () => {
+    fireEvent(screen.getByTestId('PaymentWebView'), 'message', { nativeEvent: { data, url } });
+  });
+}
+
+const cardToken = { paymentMethod: 'creditcard', token: 'tok_1', firstName: 'Eva', lastName: 'V' };
+const cardIntent = {
+  paymentMethod: 'card',
+  validatePaymentIntent: true,
+  token: 'pi_1',
+  firstName: 'Eva',
+  lastName: 'V',
+};
+const ideal = { paymentMethod: 'ideal', token: 'src_1', firstName: 'Eva', lastName: 'V' };
+
+describe('HandlePaymentScreen', () => {
+  it('shows the payment page of the chosen method under the checkout header', async () => {
+    openPaymentPage({ selectedPaymentMethod: 'ideal' });
+    await screen.findByTestId('PaymentWebView');
+    expect(screen.getByTestId('PaymentHeader')).toBeTruthy();
+    expect(pageAddress()).toBe(
+      `${KADRINO_PAY_URL}/pay/ideal?address=Keizersgracht%2012&city=Amsterdam&postcode=1015%20CJ` +
+        '&country=NL&apiKey=pk_test_ams&accountKey=acct_ams&firstName=Eva&lastName=de%20Vries' +
+        '&amount=11500&appVersion=2&orderId=5001&testMode=true',
+    );
+  });
+
+  it('goes straight on to the success screen for an order that is already paid', async () => {
+    openPaymentPage({ order: paidOrder });
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+  });
+
+  it.each([
+    ['its own message', { message: 'The payment was cancelled.' }, 'The payment was cancelled.'],
+    ['no message', {}, 'Something went wrong. Please try again later or contact us.'],
+  ])('reports a page error with %s and goes back to the method choice', async (_n, error, text) => {
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage({ error });
+    expect(alert).toHaveBeenCalledWith('Payment failed', text, undefined);
+    expect(await screen.findByText('Route SelectPaymentMethod')).toBeTruthy();
+  });
+
+  it('pays by card token, refreshes the credits and opens the success screen', async () => {
+    routes[`POST ${PAYMENTS}/creditcard`] = { status: 200, body: { success: true } };
+    const { queryClient } = openPaymentPage();
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardToken);
+
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(sent('POST', `${PAYMENTS}/creditcard`).map((r) => r.body)).toEqual([
+      {
+        firstName: 'Eva',
+        lastName: 'V',
+        address: 'Keizersgracht 12',
+        zip: '1015 CJ',
+        token: 'tok_1',
+      },
+    ]);
+    const keys = refetch.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        queryKeys.userSeries(),
+        queryKeys.userRewards(),
+        queryKeys.userActiveRewards(),
+      ]),
+    );
+    expect(paymentState.current?.fulfillmentObject).toEqual({ success: true });
+  });
+
+  it('verifies a payment intent and opens the success screen without refetching', async () => {
+    routes[`POST ${PAYMENTS}/paymentintent`] = { status: 200, body: { success: true } };
+    const { queryClient } = openPaymentPage();
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardIntent);
+
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(sent('POST', `${PAYMENTS}/paymentintent`).map((r) => r.body)).toEqual([
+      { saveCard: false, paymentIntentId: 'pi_1' },
+    ]);
+    expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the authentication page through refetches until it has answered', async () => {
+    let verifications = 0;
+    routes[`POST ${PAYMENTS}/paymentintent`] = () => {
+      verifications += 1;
+      return verifications === 1
+        ? {
+            status: 200,
+            body: { success: false, requiresAction: true, clientSecret: 'pi_1_secret_x' },
+          }
+        : { status: 200, body: { success: true } };
+    };
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardIntent);
+
+    const authentication =
+      `${KADRINO_PAY_URL}/pay/processing?locale=en&firstName=Eva&lastName=de%20Vries` +
+      '&apiKey=pk_test_ams&accountKey=acct_ams&zingKey=zk&testMode=true&threeDSecureAuth=true' +
+      '&paymentIntentClientSecret=pi_1_secret_x';
+    await waitFor(() => expect(pageAddress()).toBe(authentication));
+    expect(paymentState.current?.fulfillmentObject).toMatchObject({ requiresAction: true });
+
+    // A refetched order and payment info do not replace the page.
+    await act(async () => {
+      paymentState.dispatch?.({ order: { ...openOrder }, info: { ...paymentInfo } });
+    });
+    expect(pageAddress()).toBe(authentication);
+
+    await postFromPage(cardIntent, `${KADRINO_PAY_URL}/pay/processing?x=1`);
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+  });
+
+  it('reports a refused card with the answer and goes back', async () => {
+    routes[`POST ${PAYMENTS}/creditcard`] = {
+      status: 200,
+      body: { success: false, errorMessage: 'Your card was declined.' },
+    };
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardToken);
+    expect(await screen.findByText('Route SelectPaymentMethod')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Payment failed', 'Your card was declined.', undefined);
+  });
+
+  it.each([
+    ['the answer is lost', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the server fails', () => ({ status: 502, body: { code: 502, error: 'bad_gateway' } })],
+  ])('asks the order when %s, and a paid order ends in success, not failure', async (_n, reply) => {
+    routes[`POST ${PAYMENTS}/creditcard`] = reply as Handler;
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    routes[`GET ${ORDER}`] = { status: 200, body: paidOrder };
+    await postFromPage(cardToken);
+
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent('GET', ORDER)).toHaveLength(1);
+  });
+
+  it('reports a failed call once the order shows it was not paid', async () => {
+    routes[`POST ${PAYMENTS}/creditcard`] = () =>
+      Promise.reject(new TypeError('Network request failed'));
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardToken);
+
+    expect(await screen.findByText('Route SelectPaymentMethod')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith(
+      'Payment failed',
+      'You are not connected to the internet. Please make sure you have internet connection.',
+      undefined,
+    );
+  });
+
+  it('completes once: a message while a completion runs, or after success, is ignored', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    routes[`POST ${PAYMENTS}/creditcard`] = () =>
+      new Promise<Reply>((resolve) => (answer = resolve));
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardToken);
+    await postFromPage(cardToken);
+    await postFromPage({ error: { message: 'late' } });
+    await act(async () => answer({ status: 200, body: { success: true } }));
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+
+    expect(sent('POST', `${PAYMENTS}/creditcard`)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another origin', JSON.stringify(cardToken), 'https://evil.test/pay/creditcard'],
+    ['a look-alike origin', JSON.stringify(cardToken), `${KADRINO_PAY_URL}.evil.test/`],
+    ['text that is not JSON', 'paid!', `${KADRINO_PAY_URL}/pay/creditcard`],
+    ['JSON null', 'null', `${KADRINO_PAY_URL}/pay/creditcard`],
+    ['a JSON list', '[1]', `${KADRINO_PAY_URL}/pay/creditcard`],
+  ])('ignores a message from %s', async (_n, data, url) => {
+    routes[`POST ${PAYMENTS}/creditcard`] = { status: 200, body: { success: true } };
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(data, url);
+    if (!url.startsWith(`${KADRINO_PAY_URL}/`))
+      await postFromPage({ error: { message: 'x' } }, url);
+    expect(sent('POST', `${PAYMENTS}/creditcard`)).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PaymentWebView')).toBeTruthy();
+  });
+
+  describe('asynchronous methods', () => {
+    const completion = (body: unknown, status = 200) => {
+      routes[`POST ${PAYMENTS}/ideal`] = { status, body };
+    };
+
+    it('completes after the wait and opens the success screen', async () => {
+      completion({ orderStatus: 'Closed', transactions: [{ successful: true }] });
+      openPaymentPage({ selectedPaymentMethod: 'ideal' });
+      await screen.findByTestId('PaymentWebView');
+      await postFromPage(ideal);
+      expect(sent('POST', `${PAYMENTS}/ideal`)).toHaveLength(0);
+      expect(await screen.findByText('Route PaymentSuccess', {}, { timeout: 3000 })).toBeTruthy();
+      expect(sent('POST', `${PAYMENTS}/ideal`).map((r) => r.body)).toEqual([
+        {
+          firstName: 'Eva',
+          lastName: 'V',
+          address: 'Keizersgracht 12',
+          zip: '1015 CJ',
+          token: 'src_1',
+        },
+      ]);
+    });
+
+    it('restarts from the catalogue after a payment error', async () => {
+      completion({
+        orderStatus: 'PaymentError',
+        transactions: [
+          {
+            successful: false,
+            gatewayReasonText: 'The bank refused the payment.;XXXXXXbank_refused',
+          },
+        ],
+      });
+      openPaymentPage({ selectedPaymentMethod: 'ideal' });
+      await screen.findByTestId('PaymentWebView');
+      await postFromPage(ideal);
+      expect(await screen.findByText('Route SeriesOverview', {}, { timeout: 3000 })).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith(
+        'Payment failed',
+        `The bank refused the payment. ${RESTART}`,
+        undefined,
+      );
+    });
+
+    it('goes back after a failed bank payment', async () => {
+      completion({
+        orderStatus: 'Open',
+        transactions: [
+          {
+            successful: false,
+            gatewayReasonText: 'The bank refused the payment.;XXXXXXbank_refused',
+          },
+        ],
+      });
+      openPaymentPage({ selectedPaymentMethod: 'ideal' });
+      await screen.findByTestId('PaymentWebView');
+      await postFromPage(ideal);
+      expect(
+        await screen.findByText('Route SelectPaymentMethod', {}, { timeout: 3000 }),
+      ).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith(
+        'Payment failed',
+        'The bank refused the payment.',
+        undefined,
+      );
+    });
+
+    it('refetches the order and says nothing when the completion fails with 318', async () => {
+      completion({ code: 318, error: 'completion_failed', message: 'Server error' }, 500);
+      openPaymentPage({ selectedPaymentMethod: 'ideal' });
+      await screen.findByTestId('PaymentWebView');
+      const before = sent('GET', ORDER).length;
+      await postFromPage(ideal);
+      await waitFor(() => expect(sent('GET', ORDER).length).toBe(before + 1), { timeout: 3000 });
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('PaymentWebView')).toBeTruthy();
+    });
+  });
+
+  describe('the url parameter', () => {
+    it('shows a page of the payment page origin', async () => {
+      const page = `${KADRINO_PAY_URL}/pay/processing?paymentIntentClientSecret=s`;
+      openPaymentPage({}, { url: encodeURIComponent(page) });
+      await screen.findByTestId('PaymentWebView');
+      expect(pageAddress()).toBe(page);
+    });
+
+    it.each([
+      ['another origin', encodeURIComponent('https://evil.test/pay/creditcard')],
+      ['text that cannot be decoded', '%E0%A4%A'],
+    ])('builds its own address instead of %s', async (_n, url) => {
+      openPaymentPage({}, { url });
+      await screen.findByTestId('PaymentWebView');
+      expect(pageAddress()).toMatch(new RegExp(`^${KADRINO_PAY_URL}/pay/creditcard\\?`));
+    });
+  });
+});

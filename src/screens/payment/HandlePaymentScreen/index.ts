@@ -1,0 +1,1 @@
+export { HandlePaymentScreen } from './HandlePaymentScreen';
