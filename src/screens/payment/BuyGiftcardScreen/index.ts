@@ -1,0 +1,1 @@
+export { BuyGiftcardScreen } from './BuyGiftcardScreen';

@@ -1,0 +1,1 @@
+export { BuyGiftCardForm } from './BuyGiftCardForm';
