@@ -6,10 +6,10 @@ import { Screen } from './styles';
 export function BuyGiftcardScreen() {
   return (
     <Screen testID="BuyGiftcardScreen">
+      <PaymentHeader />
       <PaymentContent>
         <BuyGiftCardForm />
       </PaymentContent>
-      <PaymentHeader />
     </Screen>
   );
 }

@@ -51,14 +51,7 @@ function GiftCardScreen() {
 }
 
 function openForm() {
-  return renderPaymentStack(
-    'BuyGiftcard',
-    { BuyGiftcard: GiftCardScreen },
-    {},
-    {
-      below: ['SeriesOverview'],
-    },
-  );
+  return renderPaymentStack({ first: 'BuyGiftcard', screens: { BuyGiftcard: GiftCardScreen } });
 }
 
 const button = () => screen.getByTestId('ProceedToPayment');
