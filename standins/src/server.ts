@@ -1,10 +1,10 @@
 import { type AddressInfo } from 'net';
 
 import { serve, type ServerType } from '@hono/node-server';
-import { Hono } from 'hono';
 
 import { createApiApp } from './api/app';
 import { createCmsApp } from './cms/app';
+import { createPayApp } from './pay/app';
 import { createWebsiteApp } from './website/app';
 
 export interface StandinOptions {
@@ -33,13 +33,6 @@ const CONTENTFUL = {
   CONTENTFUL_ACCESS_TOKEN: 'demo-delivery-token',
   CONTENTFUL_ENVIRONMENT: 'master',
 };
-
-/** The payment page comes with the shop; until then its port answers with a plain page. */
-function placeholderApp(name: string) {
-  const app = new Hono();
-  app.get('*', (c) => c.html(`<!doctype html><title>${name}</title><h1>${name}</h1>`));
-  return app;
-}
 
 type FetchApp = { fetch: (request: Request, ...rest: never[]) => Response | Promise<Response> };
 
@@ -82,7 +75,11 @@ export async function startStandins(options: StandinOptions = {}): Promise<Runni
     };
 
     const web = await start(createWebsiteApp(), options.webPort);
-    const { app: api } = createApiApp({
+    const {
+      app: api,
+      shop,
+      processor,
+    } = createApiApp({
       accessTokenLifetime: options.accessTokenLifetime,
       latencyMs: options.latencyMs,
     });
@@ -94,7 +91,8 @@ export async function startStandins(options: StandinOptions = {}): Promise<Runni
       websiteUrl: web,
     });
     const cms = await start(delayed(cmsApp, options.cmsLatencyMs), options.cmsPort);
-    const pay = await start(placeholderApp('Kadrino Pay'), options.payPort);
+    // One process, one card processor: the page's tokens are the ones the server charges.
+    const pay = await start(createPayApp(processor, shop), options.payPort);
 
     return {
       urls: { api: apiUrl, cms, pay, web },

@@ -15,9 +15,9 @@ export const TEST_CARDS: Record<string, CardOutcome> = {
 };
 
 export interface CardInput {
-  number: unknown;
-  expiry: unknown;
-  cvc: unknown;
+  number?: unknown;
+  expiry?: unknown;
+  cvc?: unknown;
 }
 
 export interface Card {
