@@ -1,0 +1,281 @@
+import { join } from 'path';
+
+import { members } from '../standins/fixtures/catalog';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const [demo] = members;
+
+// E2E_SHOTS_DIR keeps the screenshots in one place to look at; else beside the results.
+const shot = (page: Page, name: string) =>
+  page.screenshot({
+    path: process.env.E2E_SHOTS_DIR
+      ? join(process.env.E2E_SHOTS_DIR, `checkout-${name}.png`)
+      : test.info().outputPath(`checkout-${name}.png`),
+  });
+
+function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+async function logIn(
+  page: Page,
+  appUrl: string,
+  member: { email: string; password: string },
+  city?: string,
+) {
+  if (city) {
+    await page.addInitScript((slug) => {
+      localStorage.setItem('user::preferredLocation', slug);
+    }, city);
+  }
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByTestId('LoginSubmit').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openShop(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page
+    .getByTestId('MenuCard')
+    .getByRole('button', { name: 'Shop credits' })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('SeriesOverviewScreen')).toBeVisible();
+}
+
+/** Buys `series` from the catalogue, up to the invoice address. */
+async function buy(page: Page, series: string) {
+  await page.getByRole('button', { name: `Buy credits: ${series}` }).click();
+  await expect(page.getByTestId('InvoiceAddressScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Proceed to payment ->' })).toBeEnabled();
+}
+
+async function toPaymentMethod(page: Page) {
+  await page.getByRole('button', { name: 'Proceed to payment ->' }).click();
+  await expect(page.getByTestId('SelectPaymentMethodScreen')).toBeVisible();
+}
+
+const methods = (page: Page) => page.getByTestId('PaymentMethodSelector').getByRole('radio');
+const summaryTotal = (page: Page) =>
+  page.getByTestId('SelectPaymentMethodScreen').getByTestId('OrderSummaryTotal');
+
+async function openSection(page: Page, title: string) {
+  await page
+    .getByTestId('SelectPaymentMethodScreen')
+    .getByRole('button', { name: title, exact: true })
+    .click();
+}
+
+function server(path: string) {
+  const base = process.env.AUTH_URL;
+  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
+  return `${base}${path}`;
+}
+
+async function accountOf(member: { email: string; password: string }) {
+  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: member.email, password: member.password }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const me = await fetch(server('/proxy/zingfit/account/me'), {
+    headers: { Authorization: `bearer ${token}` },
+  });
+  return (await me.json()) as Record<string, unknown>;
+}
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('an Amsterdam series: the address is saved, and iDEAL or card are offered', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '5 Rides');
+  await expect(
+    page.getByTestId('InvoiceAddressScreen').getByTestId('OrderSummaryTotal'),
+  ).toHaveText('€90');
+  await shot(page, '1-invoice-address');
+
+  const address = page.getByTestId('InvoiceAddressScreen').getByLabel('Address');
+  await address.fill('');
+  await expect(page.getByRole('button', { name: 'Proceed to payment ->' })).toBeDisabled();
+  await expect(page.getByText('This field is required.')).toBeVisible();
+  await shot(page, '2-invoice-address-error');
+  await address.fill('Prinsengracht 263');
+  await toPaymentMethod(page);
+  expect((await accountOf(demo)).address).toBe('Prinsengracht 263');
+
+  await expect(methods(page)).toHaveText(['iDEAL', 'Credit card']);
+  await expect(methods(page).filter({ hasText: 'Credit card' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await methods(page).filter({ hasText: 'iDEAL' }).click();
+  await expect(methods(page).filter({ hasText: 'iDEAL' })).toHaveAttribute('aria-checked', 'true');
+  await shot(page, '3-payment-method');
+
+  // Back on the address step the saved address is what the form holds.
+  await page.getByRole('button', { name: 'Edit Billing address' }).click();
+  await expect(page.getByTestId('InvoiceAddressScreen').getByLabel('Address')).toHaveValue(
+    'Prinsengracht 263',
+  );
+  await toPaymentMethod(page);
+  await expect(methods(page).filter({ hasText: 'iDEAL' })).toHaveAttribute('aria-checked', 'true');
+  expect(dialogs).toEqual([]);
+});
+
+test('a Köln series offers Sofort and card', async ({ page, appUrl }) => {
+  await logIn(page, appUrl, demo, 'köln');
+  await openShop(page);
+  await buy(page, '5 Rides');
+  await toPaymentMethod(page);
+  await expect(methods(page)).toHaveText(['Sofort', 'Credit card']);
+});
+
+test('a promo code lowers the total; an unknown one is refused', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '3 Rides');
+  await toPaymentMethod(page);
+  await expect(summaryTotal(page)).toHaveText('€100');
+
+  await openSection(page, 'Promo code');
+  const code = page.getByTestId('PromoCodeInput');
+  const add = page.getByRole('button', { name: 'Add promo code ->' });
+  await expect(add).toBeDisabled();
+  await code.fill('NOSUCHCODE');
+  await add.click();
+  await expect(page.getByText('The given promo code is not valid.')).toBeVisible();
+  await shot(page, '4-promo-refused');
+  await expect(add).toBeDisabled();
+
+  await code.fill('FIVEOFF');
+  await add.dblclick();
+  await expect(page.getByRole('button', { name: 'Promo code added' })).toBeVisible();
+  await expect(summaryTotal(page)).toHaveText('€95');
+  expect(dialogs).toEqual(['Promo code applied\n\nThe discount is added for this purchase.']);
+
+  await page
+    .getByTestId('SelectPaymentMethodScreen')
+    .getByRole('button', { name: 'View order summary' })
+    .click();
+  // Every checkout screen in the stack has its own sheet; the last one is this screen's.
+  const sheet = page.getByTestId('OrderSubtotal').last();
+  await expect(sheet.getByTestId('OrderSubtotal-Subtotal')).toContainText('€100');
+  await expect(sheet.getByTestId('OrderSubtotal-Discount')).toContainText('-€5');
+  await expect(sheet.getByTestId('OrderSubtotal-Total')).toContainText('€95');
+  await page.waitForTimeout(500);
+  await shot(page, '5-order-details');
+});
+
+test('a gift card that covers the order ends on the thank-you page', async ({ page, appUrl }) => {
+  collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '5 Rides');
+  await toPaymentMethod(page);
+  await openSection(page, 'Gift card');
+  await page.getByTestId('GiftCardCodeInput').fill('GIFT-NOPE');
+  await page.getByTestId('GiftCardPinInput').fill('1111');
+  await page.getByRole('button', { name: 'Use gift card ->' }).click();
+  await expect(page.getByText('The gift card could not be found.')).toBeVisible();
+  await shot(page, '6-gift-card-refused');
+
+  await page.getByTestId('GiftCardCodeInput').fill('GIFT-FULL-500');
+  await page.getByTestId('GiftCardPinInput').fill('5678');
+  await page.getByRole('button', { name: 'Use gift card ->' }).click();
+  await expect(page.getByText('Thank you')).toBeVisible();
+  await shot(page, '7-gift-card-paid');
+});
+
+test('the free-series code ends on the thank-you page', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '5 Rides');
+  await toPaymentMethod(page);
+  await openSection(page, 'Promo code');
+  await page.getByTestId('PromoCodeInput').fill('FREERIDE');
+  await page.getByRole('button', { name: 'Add promo code ->' }).click();
+  await expect(page.getByText('Thank you')).toBeVisible();
+  expect(dialogs).toEqual([]);
+});
+
+test('store credit lowers the total once; a second use is refused', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '3 Rides');
+  await toPaymentMethod(page);
+  await openSection(page, 'In-store credits');
+  await expect(page.getByTestId('StoreCreditBalance')).toHaveText('€12.50');
+  await shot(page, '8-store-credit');
+  await page.getByRole('button', { name: 'Use credits ->' }).click();
+  await expect(page.getByRole('button', { name: 'Credits used' })).toBeVisible();
+  await expect(summaryTotal(page)).toHaveText('€87.50');
+  await page.getByRole('button', { name: 'Credits used' }).click();
+  await expect.poll(() => dialogs.length).toBe(2);
+  expect(dialogs[0]).toBe('Store credits applied\n\nThe credits are now used for this purchase.');
+  expect(dialogs[1]).toMatch(/^Couldn't apply store credits\n\n\S/);
+  await shot(page, '9-store-credit-used');
+});
+
+test('a refused address save is told and loses nothing; back and close leave the checkout', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '5 Rides');
+  const city = page.getByTestId('InvoiceAddressScreen').getByLabel('City');
+  await city.fill('Haarlem');
+
+  await standins.fault({
+    route: '/proxy/zingfit/account/me',
+    method: 'PUT',
+    status: 500,
+    body: { error: 'server_error' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Proceed to payment ->' }).click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      'Saving unsuccessful\n\nSomething went wrong. Please try again later or contact us.',
+    ]);
+  await expect(page.getByTestId('InvoiceAddressScreen')).toBeVisible();
+  await expect(city).toHaveValue('Haarlem');
+
+  // The fault was for one request: the next press saves.
+  await toPaymentMethod(page);
+  expect((await accountOf(demo)).city).toBe('Haarlem');
+
+  await page
+    .getByTestId('SelectPaymentMethodScreen')
+    .getByRole('button', { name: 'Go back' })
+    .click();
+  await expect(page.getByTestId('InvoiceAddressScreen')).toBeVisible();
+  await page
+    .getByTestId('InvoiceAddressScreen')
+    .getByRole('button', { name: 'Close the shop' })
+    .click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('InvoiceAddressScreen')).toHaveCount(0);
+});
