@@ -12,7 +12,8 @@ export function getDeepLinkOptions(): LinkingOptions<RootStackParamList> {
         Auth: {
           screens: {
             ResetPassword: 'resetpassword/:token',
-            Register: 'register/:r',
+            // Optional, so a registration without a referral id shows no segment.
+            Register: 'register/:r?',
           },
         },
       },

@@ -4,7 +4,7 @@ import { type UserRide } from '@/utils/classes';
 
 export type AuthStackParamList = {
   Welcome: undefined;
-  Login: undefined;
+  Login: { email?: string } | undefined;
   Register: { r?: string } | undefined;
   RegisterSuccess: undefined;
   ForgotPassword: { email?: string } | undefined;

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -59,7 +59,28 @@ it.each([
   expect(inner?.routes[0]).toMatchObject({ name: screenName, params });
 });
 
-it.each(['dashboard/1', 'register', 'resetpassword'])('links nothing for %s', (path) => {
+it.each(['register', 'register/'])(
+  'the link kadrino://%s opens registration without a referral id',
+  (path) => {
+    const { config } = getDeepLinkOptions();
+    const inner = getStateFromPath(path, config)?.routes[1].state;
+    expect(inner?.routes[0].name).toBe('Register');
+    expect((inner?.routes[0].params as { r?: string } | undefined)?.r).toBeUndefined();
+  },
+);
+
+it('a registration without a referral id has no segment in its address', () => {
+  const { config } = getDeepLinkOptions();
+  const register = (params: object) =>
+    getPathFromState(
+      { routes: [{ name: 'Auth', state: { routes: [{ name: 'Register', params }] } }] },
+      config,
+    );
+  expect(register({})).toBe('/register');
+  expect(register({ r: 'EVA-9001' })).toBe('/register/EVA-9001');
+});
+
+it.each(['dashboard/1', 'resetpassword'])('links nothing for %s', (path) => {
   const { config } = getDeepLinkOptions();
   const names = getStateFromPath(path, config)?.routes.map((route) => route.name) ?? [];
   expect(names).not.toContain('Auth');

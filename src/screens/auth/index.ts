@@ -1,8 +1,6 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { RegisterSuccessScreen } from './RegisterSuccessScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { WelcomeScreen } from './WelcomeScreen';
-export const RegisterScreen = placeholder('Create an account');
-export const RegisterSuccessScreen = placeholder('Registration complete');
-export const ForgotPasswordScreen = placeholder('Forgot password');
-export const ResetPasswordScreen = placeholder('Reset password');

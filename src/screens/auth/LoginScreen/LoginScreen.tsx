@@ -17,7 +17,7 @@ import { BottomSpace, Screen } from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
-export function LoginScreen({ navigation }: Props) {
+export function LoginScreen({ navigation, route }: Props) {
   const { bottom } = useInsets();
   const { height } = useWindowDimensions();
   const { login } = useAuthenticationActions();
@@ -49,7 +49,7 @@ export function LoginScreen({ navigation }: Props) {
         scrollEventThrottle={300}
         onScroll={handleScroll}
       >
-        <LoginForm onSubmit={handleSubmit} />
+        <LoginForm onSubmit={handleSubmit} defaultEmail={route.params?.email} />
         <BottomSpace $height={bottom} />
       </KeyboardAwareScrollView>
     </Screen>

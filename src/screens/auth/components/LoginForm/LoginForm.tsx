@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AuthAction, DecorText } from '@/components/auth';
@@ -21,6 +21,8 @@ export interface LoginValues {
 export interface LoginFormProps {
   /** Called with the values when the member logs in; the form waits for it before taking another press. */
   onSubmit: (values: LoginValues) => Promise<void> | void;
+  /** Fills the e-mail field, as after a registration whose login did not go through. */
+  defaultEmail?: string;
 }
 
 const RULES = {
@@ -28,11 +30,15 @@ const RULES = {
   password: { ...validation.required },
 };
 
-export function LoginForm({ onSubmit }: LoginFormProps) {
+export function LoginForm({ onSubmit, defaultEmail = '' }: LoginFormProps) {
   const navigation = useNavigation<AuthNavigation<'Login'>>();
-  const { control, handleSubmit, getValues, formState } = useAppForm<LoginValues>({
-    defaultValues: { username: '', password: '' },
+  const { control, handleSubmit, getValues, setValue, formState } = useAppForm<LoginValues>({
+    defaultValues: { username: defaultEmail, password: '' },
   });
+  // The screen may already be open beneath when an address is handed to it.
+  useEffect(() => {
+    if (defaultEmail) setValue('username', defaultEmail, { shouldValidate: true });
+  }, [defaultEmail, setValue]);
   // A second press before the first login has settled would send a second request.
   const pending = useRef(false);
 

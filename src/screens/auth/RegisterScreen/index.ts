@@ -1,0 +1,2 @@
+export * from './RegisterScreen';
+export * from './registrationRequest';

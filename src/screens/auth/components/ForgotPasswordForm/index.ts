@@ -1,0 +1,2 @@
+export * from './ForgotPasswordForm';
+export * from './HelpText';

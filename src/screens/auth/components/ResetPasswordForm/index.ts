@@ -1,0 +1,2 @@
+export * from './ResetPasswordForm';
+export * from './HelpText';

@@ -1,0 +1,2 @@
+export * from './helpText';
+export { AnimatedText, BoldText } from './styles';
