@@ -395,6 +395,37 @@ function signup(): Canvas {
   return canvas;
 }
 
+/** The referral block: two bikes side by side under a warm light, dark at the left for text. */
+function refer(): Canvas {
+  const random = seeded('refer');
+  const canvas = new Canvas(1000, 400);
+  canvas.fill((x, y) => mix(hsl(330, 0.45, 0.1), hsl(20, 0.5, 0.2), (x * 0.8 + y) / 1300));
+  canvas.glow(720, 40, 520, hsl(30, 0.9, 0.7, 0.45));
+  canvas.glow(900, 120, 300, hsl(300, 0.8, 0.65, 0.3));
+  canvas.rect(0, 330, 1000, 70, hsl(330, 0.3, 0.05));
+  bike(canvas, 640, 340, 220, [0.03, 0.02, 0.03, 1]);
+  bike(canvas, 860, 340, 220, [0.03, 0.02, 0.03, 1]);
+  // Darker at the left, where the count and the call to action stand in white.
+  canvas.blend([0, 0, 1000, 400], (x) => 0.55 * clamp(1 - x / 650), [0, 0, 0, 1]);
+  canvas.grain(0.025, random);
+  return canvas;
+}
+
+/** The pencil before "EDIT PROFILE": drawn at three times its 18 px, in the text colour. */
+function pencil(): Canvas {
+  const canvas = new Canvas(54, 54);
+  const ink: RGBA = [0x26 / 255, 0x26 / 255, 0x26 / 255, 1];
+  canvas.segment(14, 40, 38, 16, 9, ink);
+  canvas.segment(40, 14, 44, 10, 9, ink);
+  canvas.shape(
+    [6, 36, 18, 48],
+    // The tip: a small triangle at the lower left.
+    (x, y) => Math.max(7 - x, y - 47, (x - 7 + (47 - y) - 12) / Math.SQRT2),
+    ink,
+  );
+  return canvas;
+}
+
 /** A soft blob of one colour with a lighter core; `turn` varies its outline. */
 function blob(body: RGBA, core: RGBA, turn = 0): Canvas {
   const canvas = new Canvas(600, 600);
@@ -502,6 +533,9 @@ const registerPicture = register();
 write(APP_DIR, 'register.jpg', jpeg(registerPicture, 70), registerPicture);
 const signupPicture = signup();
 write(APP_DIR, 'signup.jpg', jpeg(signupPicture, 70), signupPicture);
+const referPicture = refer();
+write(APP_DIR, 'refer.jpg', jpeg(referPicture, 72), referPicture);
+write(join(APP_DIR, 'icons'), 'icon-pencil.png', png(pencil(), 4));
 for (const [file, body, core, turn] of blobs) write(APP_DIR, file, png(blob(body, core, turn), 4));
 write(APP_DIR, 'grainBig.png', png(grain(), 2, 0));
 

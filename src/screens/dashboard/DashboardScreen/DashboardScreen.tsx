@@ -21,7 +21,14 @@ import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { useAppContext } from '@/state';
 
-import { MembershipsList, SeriesList, Stats, UpcomingRides, Welcome } from '../components';
+import {
+  EditProfileButton,
+  MembershipsList,
+  SeriesList,
+  Stats,
+  UpcomingRides,
+  Welcome,
+} from '../components';
 import { DashboardBlock, LoadFailed, LoadFailedPage } from '../components/items';
 import { DashboardGroup, ScreenContainer } from './styles';
 
@@ -121,6 +128,7 @@ export function DashboardScreen() {
       >
         <PageContent>
           <Welcome user={user} />
+          <EditProfileButton />
           <DashboardGroup>
             <TextContent>Dashboard</TextContent>
             {memberships.isError ? (

@@ -3,6 +3,7 @@ export { CurrentLevelCard } from './CurrentLevelCard';
 export { DashboardBlock } from './DashboardBlock';
 export { DashboardItem, type DashboardItemProps, isSeriesLive } from './DashboardItem';
 export { MembershipsEmptyState, membershipPros, type MembershipPro } from './MembershipsEmptyState';
+export { ProfileCard } from './ProfileCard';
 export { ReferAFriendCard } from './ReferAFriendCard';
 export { RemainingCreditsCard } from './RemainingCreditsCard';
 export { UserClassListItem, type UserClassListItemProps } from './UserClassListItem';

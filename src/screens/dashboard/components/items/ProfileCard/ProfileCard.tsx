@@ -1,0 +1,83 @@
+import { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useInsets } from '@/app/insets';
+import { PREFERRED_LOCATION_KEY } from '@/api/locations';
+import { removeLocalData } from '@/api/storage';
+import { useMutateRemoveAccount } from '@/api/user';
+import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
+import { Button } from '@/components/controls';
+import { Card } from '@/components/layout';
+import { useAppContext, useAuthenticationActions } from '@/state';
+import { showAlert } from '@/utils/alert';
+
+import { resetRootTo } from '../../../navigation';
+import { ButtonContainer } from './styles';
+
+export const PROFILE_SHEET_HEIGHT = 240;
+
+/** The profile sheet; its one action removes the member's account for good. */
+export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
+  const { bottom } = useInsets();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { dispatch } = useAppContext();
+  const { logout } = useAuthenticationActions();
+  const { mutate, isPending } = useMutateRemoveAccount();
+  // A second "Delete" before the first answer must not send a second request.
+  const sending = useRef(false);
+
+  const leaveAfterRemoval = async () => {
+    await logout();
+    resetRootTo(navigation, 'Auth', { screen: 'Welcome' });
+    dispatch({ activeMenuItem: undefined });
+    removeLocalData(PREFERRED_LOCATION_KEY).catch(() => undefined);
+    queryClient.removeQueries();
+  };
+
+  const remove = () => {
+    if (sending.current) return;
+    sending.current = true;
+    mutate(undefined, {
+      onSuccess: leaveAfterRemoval,
+      // The member stays signed in with everything as it was, and may try again.
+      onError: () =>
+        showAlert('Something went wrong', 'Your account could not be deleted. Please try again.'),
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+
+  const confirmRemoval = () =>
+    showAlert(
+      'Delete my account',
+      'Are you sure you want to delete your account? This can not be reversed.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ],
+    );
+
+  return (
+    <BottomModal {...modalProps} height={PROFILE_SHEET_HEIGHT}>
+      <Card.Container>
+        <Card.Header>
+          <Card.CloseButton onPress={onClose} />
+          <Card.Title>Profile</Card.Title>
+        </Card.Header>
+        <Card.Content contentContainerStyle={{ paddingBottom: bottom || 20 }}>
+          <ButtonContainer>
+            <Button
+              label="Delete my account"
+              testID="DeleteAccount"
+              loading={isPending}
+              onPress={confirmRemoval}
+            />
+          </ButtonContainer>
+        </Card.Content>
+      </Card.Container>
+    </BottomModal>
+  );
+}
