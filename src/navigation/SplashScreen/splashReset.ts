@@ -36,6 +36,10 @@ export function findLinkedAuthScreen(state: RootState): InnerRoute | undefined {
 export function getSplashReset(authenticated: boolean, state: RootState) {
   const linked = findLinkedAuthScreen(state);
   if (linked) {
+    // A linked screen already on show above the splash keeps its very route, so it is not
+    // drawn anew and loses nothing the member has begun to type.
+    const shown = state?.routes?.find((route) => route.name === 'Auth');
+    if (shown?.key && shown.state) return CommonActions.reset({ index: 0, routes: [shown] });
     return CommonActions.reset({
       index: 0,
       routes: [{ name: 'Auth', params: { screen: linked.name, params: linked.params } }],

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -49,6 +49,15 @@ const auth = {
 };
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+/** How often the registration screen was drawn anew. */
+let registerMounts = 0;
+function RegisterProbe({ r }: { r?: string }) {
+  useEffect(() => {
+    registerMounts += 1;
+  }, []);
+  return <Text>Register with {String(r)}</Text>;
+}
 const Inner = createNativeStackNavigator();
 
 function AuthStack() {
@@ -56,7 +65,7 @@ function AuthStack() {
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       <Inner.Screen name="Welcome">{() => <Text>Welcome screen</Text>}</Inner.Screen>
       <Inner.Screen name="Register">
-        {({ route }) => <Text>Register with {String((route.params as { r?: string })?.r)}</Text>}
+        {({ route }) => <RegisterProbe r={(route.params as { r?: string })?.r} />}
       </Inner.Screen>
     </Inner.Navigator>
   );
@@ -97,6 +106,7 @@ function renderSplash(initialState?: InitialState) {
 
 beforeEach(() => {
   rootState = undefined;
+  registerMounts = 0;
 });
 
 it.each([
@@ -162,4 +172,28 @@ it('tells a member whose sign-in could not be checked, and goes on once a retry 
   expect(retry).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('Dashboard screen')).toBeOnTheScreen();
   expect(rootState?.routes.map((r) => r.name)).toEqual(['App']);
+});
+
+it('leaves a linked screen that is already on show as it is, with what was typed', async () => {
+  auth.mockReturnValue(undetermined);
+  settled.mockReturnValue(false);
+  renderSplash({
+    index: 1,
+    routes: [
+      { name: 'Splash' },
+      {
+        name: 'Auth',
+        state: { index: 0, routes: [{ name: 'Register', params: { r: 'ref-42' } }] },
+      },
+    ],
+  });
+  expect(await screen.findByText('Register with ref-42')).toBeOnTheScreen();
+  act(() => {
+    auth.mockReturnValue(signedOut);
+    settled.mockReturnValue(true);
+  });
+  await act(async () => {});
+  expect(rootState?.routes.map((r) => r.name)).toEqual(['Auth']);
+  expect(screen.getByText('Register with ref-42')).toBeOnTheScreen();
+  expect(registerMounts).toBe(1);
 });

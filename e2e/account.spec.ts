@@ -1,0 +1,235 @@
+import { members } from '../standins/fixtures/catalog';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const [demo, second] = members;
+const SHOTS = '/work/tmp/auth/shots';
+
+const newMember = {
+  firstName: 'Wieke',
+  lastName: 'Bakker',
+  shoeSize: '39',
+  phone: '+31612345678',
+  email: 'Wieke.Bakker@Kadrino.test',
+  password: 'Pedal-2027!',
+};
+
+/** Answers every browser dialog (the app's alerts) and keeps their texts. */
+function answerDialogs(page: Page, accept: () => boolean = () => true) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void (accept() ? dialog.accept() : dialog.dismiss());
+  });
+  return dialogs;
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId('LoginSubmit').click();
+}
+
+async function logOut(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByTestId('MenuAccount').click();
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+}
+
+async function fillRegistration(page: Page) {
+  await page.getByLabel('First name').fill(newMember.firstName);
+  await page.getByLabel('Last name').fill(newMember.lastName);
+  await page.getByLabel('Shoe size').fill(newMember.shoeSize);
+  await page.getByLabel('Phone number').fill(newMember.phone);
+  await page.getByLabel('Email', { exact: true }).fill(newMember.email);
+  await page.getByLabel('Password', { exact: true }).fill(newMember.password);
+  await page.getByRole('checkbox', { name: 'I read and accept the Kadrino Terms' }).click();
+}
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('a friend registers through a referral link and counts for the referrer', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = answerDialogs(page);
+  await page.goto(`${appUrl}/register/EVA-9001`);
+  await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+  await fillRegistration(page);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/register-form.png`, fullPage: true });
+  await page.getByTestId('RegisterSubmit').click();
+
+  await expect(page.getByText("to the Ka'family!")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/register-success.png` });
+  await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
+  const welcome = page.getByTestId('Welcome');
+  await expect(welcome.getByText(newMember.firstName, { exact: true })).toBeVisible();
+  await expect(page.getByText('EDIT PROFILE')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/register-dashboard.png` });
+
+  await logOut(page);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(page, newMember.email.toLowerCase(), newMember.password);
+  await expect(welcome.getByText(newMember.firstName, { exact: true })).toBeVisible();
+
+  await logOut(page);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(page, demo.email, demo.password);
+  await expect(welcome.getByText(demo.firstName, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Referrals: 3, Refer a friend' })).toBeAttached();
+
+  // The same address a second time is refused, and the form keeps what was typed.
+  await logOut(page);
+  await page.getByRole('button', { name: 'Create an account ->' }).click();
+  await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/register');
+  await fillRegistration(page);
+  await page.getByTestId('RegisterSubmit').click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Registration unsuccessful\n\nPlease check the details you entered.']);
+  await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(newMember.email);
+  await expect(page.getByLabel('Shoe size')).toHaveValue(newMember.shoeSize);
+  await expect(
+    page.getByRole('checkbox', { name: 'I read and accept the Kadrino Terms' }),
+  ).toBeChecked();
+});
+
+test('a member recovers the password through the link in the mail', async ({ page, appUrl }) => {
+  const dialogs = answerDialogs(page);
+  const newPassword = 'Climb-2028!';
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByRole('button', { name: 'Forgot password ->' }).click();
+
+  await expect(page.getByTestId('ForgotPasswordScreen')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(demo.email);
+  await expect(page.getByText(/^We'll send an email/)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
+  await page.getByTestId('ForgotPasswordSubmit').click();
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Request sent\n\nPassword request sent successfully. Please check your emails.']);
+
+  const mail = (await standins.outbox()).find(
+    (sent) => sent.kind === 'reset-password' && sent.to === demo.email,
+  );
+  expect(mail?.link).toBe(`kadrino://resetpassword/${mail?.token}`);
+  const link = `${appUrl}/${mail!.link!.slice('kadrino://'.length)}`;
+
+  await page.goto(link);
+  await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
+  await expect(page.getByText(/^Enter a new password/)).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill(newPassword);
+  await expect(page.getByText(/^You’re all set/)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/reset-password.png` });
+  await page.getByTestId('ResetPasswordSubmit').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe('Password successfully reset\n\nPlease login to verify your new password.');
+
+  await logIn(page, demo.email, demo.password);
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe('Login unsuccessful\n\nPlease check your email address and password.');
+  await page.getByLabel('Password', { exact: true }).fill(newPassword);
+  await page.getByTestId('LoginSubmit').click();
+  await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
+
+  // A link is good for one reset only.
+  await page.goto(link);
+  await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('Another-2029!');
+  await page.getByTestId('ResetPasswordSubmit').click();
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe(
+      'Something went wrong\n\nResetting password was unsuccessful. Please check the instructions given in the email you received.',
+    );
+  await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
+});
+
+test('a member deletes the account, after a refusal that changes nothing', async ({
+  page,
+  appUrl,
+}) => {
+  let accept = false;
+  const dialogs = answerDialogs(page, () => accept);
+  const deletions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') deletions.push(request.url());
+  });
+  const stored = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(page, second.email, second.password);
+  await expect(page.getByTestId('Welcome').getByText(second.firstName)).toBeVisible();
+  expect(await stored('user::preferredLocation')).toBeTruthy();
+  expect(await stored('auth_refresh_token')).toBeTruthy();
+
+  const openProfile = async () => {
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByText('Profile', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(400);
+  };
+  await openProfile();
+  await page.screenshot({ path: `${SHOTS}/profile-card.png` });
+
+  // Declined: nothing is sent and the member stays.
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      'Delete my account\n\nAre you sure you want to delete your account? This can not be reversed.',
+    ]);
+  await page.waitForTimeout(300);
+  expect(deletions).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Delete my account' })).toBeInViewport();
+
+  // Refused once by the server: told, and still signed in with everything kept.
+  accept = true;
+  await standins.fault({
+    route: '/proxy/zingfit/account',
+    method: 'DELETE',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe('Something went wrong\n\nYour account could not be deleted. Please try again.');
+  expect(deletions).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'Delete my account' })).toBeInViewport();
+  expect(await stored('auth_refresh_token')).toBeTruthy();
+  expect(await stored('user::preferredLocation')).toBeTruthy();
+  await page.screenshot({ path: `${SHOTS}/profile-delete-refused.png` });
+
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  expect(deletions).toHaveLength(2);
+  await expect.poll(() => stored('auth_refresh_token')).toBeNull();
+  await expect.poll(() => stored('user::preferredLocation')).toBeNull();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/profile-deleted.png` });
+
+  await page.goBack();
+  await expect(page.getByTestId('DashboardScreen')).toHaveCount(0);
+
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(page, second.email, second.password);
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe('Login unsuccessful\n\nPlease check your email address and password.');
+});
