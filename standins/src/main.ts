@@ -29,6 +29,7 @@ async function main() {
       `  website     ${running.urls.web}`,
       '',
       `Demo member: ${demo.email}  password: ${demo.password}`,
+      `Mails sent (password reset links, invitations): ${running.urls.api}/__control/outbox`,
       'Stop with Ctrl+C.',
     ].join('\n'),
   );
