@@ -39,7 +39,15 @@ export function getSplashReset(authenticated: boolean, state: RootState) {
     // A linked screen already on show above the splash keeps its very route, so it is not
     // drawn anew and loses nothing the member has begun to type.
     const shown = state?.routes?.find((route) => route.name === 'Auth');
-    if (shown?.key && shown.state) return CommonActions.reset({ index: 0, routes: [shown] });
+    if (shown?.key && shown.state) {
+      const { key, name, params, state: inner } = shown;
+      const kept: PartialState<NavigationState> = {
+        index: 0,
+        // The inner stack's own state, keys and all, as it stands.
+        routes: [{ key, name, params, state: inner as PartialState<NavigationState> }],
+      };
+      return CommonActions.reset(kept);
+    }
     return CommonActions.reset({
       index: 0,
       routes: [{ name: 'Auth', params: { screen: linked.name, params: linked.params } }],
