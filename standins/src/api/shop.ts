@@ -255,8 +255,12 @@ export class Shop {
     }
     if (typeof body.forPrint !== 'boolean') fail(400, 'Bad Request', 'forPrint must be a flag');
     const deliveryDate = text(body.deliveryDate);
-    const today = clockText(studioDay(this.store.now()), '00:00').slice(0, 10);
-    if (!/^\d{4}-\d{2}-\d{2}T00:00:00$/.test(deliveryDate) || deliveryDate.slice(0, 10) < today) {
+    // A phone west of the studios may still be on the day before.
+    const earliest = clockText(studioDay(this.store.now(), -1), '00:00').slice(0, 10);
+    if (
+      !/^\d{4}-\d{2}-\d{2}T00:00:00$/.test(deliveryDate) ||
+      deliveryDate.slice(0, 10) < earliest
+    ) {
       fail(400, 'Bad Request', 'The delivery date must be today or later');
     }
     const card: ShopGiftCard = {

@@ -32,6 +32,11 @@ async function order(seriesId = '5102', as = token) {
   return answer.body as { id: string; amountDue: { amount: number }; orderStatus: string };
 }
 
+it('keeps the shop control from browser pages', async () => {
+  const answer = await send(`${api.base}/__control/shop`, 'GET', { Origin: 'http://evil.test' });
+  expect(answer.status).toBe(403);
+});
+
 describe('the series catalogue', () => {
   it('answers the city by slug, encoded or not, with the seeded edge cases', async () => {
     const { status, body } = await api.call('GET', '/series?city=amsterdam');
@@ -215,8 +220,16 @@ describe('gift card purchase', () => {
     message: 'Enjoy',
   };
 
-  it.each([['19'], ['501'], ['020'], ['5'], ['50.5']])('refuses the value %p', async (value) => {
-    const answer = await shop('POST', '/giftcards', { ...request, value });
+  it.each([
+    ['19', {}],
+    ['501', {}],
+    ['020', {}],
+    ['5', {}],
+    ['50.5', {}],
+    ['50', { deliveryDate: '2020-01-01T00:00:00' }],
+    ['50', { toEmail: 'not an address' }],
+  ])('refuses a gift card of value %p with %p', async (value, change) => {
+    const answer = await shop('POST', '/giftcards', { ...request, value, ...change });
     expect(answer.status).toBe(400);
   });
 
