@@ -133,12 +133,12 @@ test('a failed dashboard request is told, and the page fills once asked again', 
   await expect(page.getByText('We could not load your dashboard.')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  await page.screenshot({ path: '/work/tmp/signin/shots/dashboard-failed.png' });
+  await page.screenshot({ path: 'test-results/dashboard-failed.png' });
 
   await page.getByRole('button', { name: 'Try again ->' }).click();
   await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
   await expect(page.getByTestId('Stats').getByText('Climber')).toBeVisible();
-  await page.screenshot({ path: '/work/tmp/signin/shots/dashboard-filled.png' });
+  await page.screenshot({ path: 'test-results/dashboard-filled.png' });
 });
 
 test('a member whose memberships could not be loaded is not asked to become one', async ({
@@ -152,7 +152,7 @@ test('a member whose memberships could not be loaded is not asked to become one'
   await expect(failed.getByText('We could not load your memberships.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Become a member ->' })).toHaveCount(0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/work/tmp/signin/shots/memberships-failed.png' });
+  await page.screenshot({ path: 'test-results/memberships-failed.png' });
 
   await failed.getByRole('button', { name: 'Try again ->' }).click();
   await expect(page.getByTestId('DashboardItem-6001').getByText('Monthly 12')).toBeVisible();

@@ -93,7 +93,6 @@ test("a second member on the same phone sees nothing of the first member's", asy
   await page.screenshot({ path: 'test-results/signin-second-member.png' });
 });
 
-const SHOTS = '/work/tmp/signin/shots';
 const OUTAGE = 'We could not reach Kadrino. Please check your connection.';
 const REFRESH_ROUTE = '/proxy/zingfit/oauth/refresh-token';
 
@@ -125,8 +124,8 @@ test("a tab whose member signed out in another tab never shows the next member's
   await page.waitForTimeout(1500);
   await expect(dashboard(page)).toHaveCount(0);
   await expect(page.getByText(wholeWord(second.firstName))).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/two-tabs-first.png` });
-  await other.screenshot({ path: `${SHOTS}/two-tabs-second.png` });
+  await page.screenshot({ path: 'test-results/signin-two-tabs-first.png' });
+  await other.screenshot({ path: 'test-results/signin-two-tabs-second.png' });
 });
 
 test.describe('a signed-in start while the server is down', () => {
@@ -145,7 +144,7 @@ test.describe('a signed-in start while the server is down', () => {
       await expect(page.getByText(OUTAGE)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('WelcomeScreen')).toHaveCount(0);
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: `${SHOTS}/outage-${fault.status ?? 'drop'}.png` });
+      await page.screenshot({ path: `test-results/signin-outage-${fault.status ?? 'drop'}.png` });
 
       // Still down: still told, never signed out.
       await page.getByRole('button', { name: 'Try again' }).click();
@@ -155,7 +154,7 @@ test.describe('a signed-in start while the server is down', () => {
       await standins.clearFaults();
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/outage-recovered.png` });
+      await page.screenshot({ path: 'test-results/signin-outage-recovered.png' });
     });
   }
 });
@@ -175,7 +174,7 @@ test('a start where one of the refreshes fails and another succeeds opens the da
   expect(refreshes).toContain(503);
   expect(refreshes).toContain(200);
   await expect(page.getByTestId('Stats').getByText('27')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/one-refresh-failed.png` });
+  await page.screenshot({ path: 'test-results/signin-one-refresh-failed.png' });
 });
 
 test('a sign-in the server refuses during use ends on the welcome screen, with word of it', async ({
@@ -203,5 +202,5 @@ test('a sign-in the server refuses during use ends on the welcome screen, with w
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
   await expect(dashboard(page)).toHaveCount(0);
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}/refused-mid-session.png` });
+  await page.screenshot({ path: 'test-results/signin-refused-mid-session.png' });
 });
