@@ -87,9 +87,9 @@ function newId(prefix: string): string {
   return `${prefix}_${randomBytes(12).toString('hex')}`;
 }
 
-/** "MM/YY" (or "MM / YY") not in the past. */
+/** "MM/YY" (also "MM / YY" or "MMYY") not in the past. */
 function expiryIsValid(text: string, now: Date): boolean {
-  const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(text.trim());
+  const match = /^(\d{2})\s*\/?\s*(\d{2})$/.exec(text.trim());
   if (!match) return false;
   const month = Number(match[1]);
   const year = 2000 + Number(match[2]);

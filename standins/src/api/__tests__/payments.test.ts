@@ -152,17 +152,22 @@ describe('card token payments', () => {
   });
 
   it.each([
-    [DECLINED, 'card_declined', 'Your card was declined.'],
-    ['4111 1111 1111 1111', 'incorrect_number', 'Your card number is incorrect.'],
-  ])('refuses card %s on the page', async (number, code, message) => {
+    [{ number: DECLINED }, 'card_declined', 'Your card was declined.'],
+    [{ number: '4111 1111 1111 1111' }, 'incorrect_number', 'Your card number is incorrect.'],
+    [{ expiry: '01/20' }, 'invalid_expiry', "Your card's expiry date is not valid."],
+    [{ cvc: '1' }, 'invalid_cvc', "Your card's security code is not valid."],
+  ])('refuses the card %p on the page', async (change, code, message) => {
     const order = await open();
-    const made = await page('tokens', {
-      apiKey: order.apiKey,
-      orderId: order.id,
-      amount: order.amount,
-      ...card(number),
-    });
+    const fields = { apiKey: order.apiKey, orderId: order.id, amount: order.amount };
+    const made = await page('tokens', { ...fields, ...card(GOOD), ...change });
     expect(made).toEqual({ status: 400, body: { code, message } });
+  });
+
+  it('takes an expiry written without its slash', async () => {
+    const order = await open();
+    const fields = { apiKey: order.apiKey, orderId: order.id, amount: order.amount };
+    const made = await page('tokens', { ...fields, ...card(GOOD), expiry: '1235' });
+    expect(made.status).toBe(200);
   });
 });
 
