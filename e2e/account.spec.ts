@@ -61,11 +61,21 @@ test('a friend registers through a referral link and counts for the referrer', a
   await fillRegistration(page);
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SHOTS}/register-form.png`, fullPage: true });
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/account/register')) registrations.push(request.method());
+  });
+  // A second press while the first registration is on its way sends nothing more.
+  await standins.latency(400);
   await page.getByTestId('RegisterSubmit').click();
+  await page.getByTestId('RegisterSubmit').click({ force: true });
+  await expect(page.getByRole('button', { name: 'Loading' })).toBeVisible();
+  await standins.latency(0);
 
   await expect(page.getByText("to the Ka'family!")).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/register-success.png` });
+  expect(registrations.filter((method) => method === 'POST')).toHaveLength(1);
   await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
   const welcome = page.getByTestId('Welcome');
   await expect(welcome.getByText(newMember.firstName, { exact: true })).toBeVisible();
@@ -96,7 +106,9 @@ test('a friend registers through a referral link and counts for the referrer', a
   await expect(page.getByTestId('RegisterScreen')).toBeVisible();
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue(newMember.email);
   await expect(page.getByLabel('Shoe size')).toHaveValue(newMember.shoeSize);
-  // The tick is kept too: the form is still complete.
+  await expect(
+    page.getByRole('checkbox', { name: 'I read and accept the Kadrino Terms' }),
+  ).toBeChecked();
   await expect(page.getByTestId('RegisterSubmit')).toBeEnabled();
 });
 

@@ -41,7 +41,8 @@ export function Checkbox({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <CheckboxTouchableContent>
+      {/* The web's touchable passes on no checked state: the box's own view carries it. */}
+      <CheckboxTouchableContent aria-checked={isActive}>
         <CheckboxBox
           style={{
             borderColor: betweenColors(progress, theme.colors.grayMedium, theme.colors.greenDark),
