@@ -181,3 +181,49 @@ test('"Become a member ->" opens the pricing page of the city', async ({ page, a
   expect(pricing.url()).toBe(`${process.env.WEBSITE_URL}/pricing/k%C3%B6ln#memberships`);
   await expect(pricing.getByText('Prices in Köln')).toBeVisible();
 });
+
+test('a paid order thanks the member, leads to booking and shows the new credits', async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl, 'amsterdam');
+  const shop = await openShop(page);
+  await shop.getByRole('button', { name: 'Buy credits: 3 Rides' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment ->' }).click();
+  const method = visible(page, 'SelectPaymentMethodScreen');
+  await method.getByRole('button', { name: 'Gift card', exact: true }).click();
+  await page.getByTestId('GiftCardCodeInput').fill('GIFT-FULL-500');
+  await page.getByTestId('GiftCardPinInput').fill('5678');
+  await page.getByRole('button', { name: 'Use gift card ->' }).click();
+
+  const success = visible(page, 'PaymentSuccessScreen');
+  await expect(success.getByText('For your purchase')).toBeVisible();
+  await expect(
+    success.getByText('The credits were added to your account. Every ride will cost you 1 credit.'),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/shop-success.png` });
+
+  await success.getByRole('button', { name: 'Book a ride ->' }).click();
+  await expect(visible(page, 'ScheduleScreen')).toBeVisible();
+
+  await visible(page, 'MenuButton').last().click();
+  const menu = await sheetOnScreen(page, 'MenuCard');
+  await page.waitForTimeout(500);
+  await menu.getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await expect(visible(page, 'DashboardScreen').getByText('3 Rides')).toBeVisible();
+});
+
+test('a member without series reaches the shop from the dashboard', async ({ page, appUrl }) => {
+  const iris = members.find((member) => member.email === 'nocredits@kadrino.test');
+  if (!iris) throw new Error('the member without credits is missing from the demo data');
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await page.getByLabel('Email').fill(iris.email);
+  await page.getByLabel('Password', { exact: true }).fill(iris.password);
+  await page.getByTestId('LoginSubmit').click();
+  await visible(page, 'DashboardScreen').getByRole('button', { name: 'Buy series ->' }).click();
+  const shop = visible(page, 'SeriesOverviewScreen');
+  await expect(shop.getByText(/^Our credits in /)).toBeVisible();
+  await expect(visible(page, 'SeriesItem').first()).toBeVisible();
+});

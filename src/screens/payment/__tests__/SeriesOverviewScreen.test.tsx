@@ -1,4 +1,5 @@
 import { Alert, Linking } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { type ShopSeries } from '@/api/shop/types';
@@ -186,6 +187,28 @@ describe('SeriesOverviewScreen', () => {
     expect(await screen.findByText('Gift card step')).toBeOnTheScreen();
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
     expect(paymentState.current?.order).toBeUndefined();
+  });
+
+  it('starts afresh when the shop is entered again', async () => {
+    shopServer([series(1)], () => ({ status: 200, body: { id: 'O-1' } }));
+    const { user, navigation, queryClient } = renderShop();
+    await user.press(await screen.findByRole('button', { name: 'Buy credits: Series 1' }));
+    await screen.findByText('Invoice address step');
+    expect(paymentState.current?.order?.id).toBe('O-1');
+    queryClient.setQueryData(['order', 'O-1'], { id: 'O-1' });
+    queryClient.setQueryData(['paymentInfo', 'O-1'], {});
+
+    act(() => {
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'Payment' } }] }),
+      );
+    });
+    await user.press(await screen.findByRole('button', { name: 'Buy giftcard ->' }));
+    await screen.findByText('Gift card step');
+    expect(paymentState.current?.order).toBeUndefined();
+    expect(paymentState.current?.series).toBeUndefined();
+    expect(queryClient.getQueryData(['order', 'O-1'])).toBeUndefined();
+    expect(queryClient.getQueryData(['paymentInfo', 'O-1'])).toBeUndefined();
   });
 
   it('opens the pricing page of the city, encoded', async () => {
