@@ -31,6 +31,7 @@ export default async function globalSetup() {
       EXPO_NO_TELEMETRY: '1',
       NODE_ENV: 'production',
       ENABLE_DEV_SHEETS: '1',
+      STUDIOS_CONTACT_EMAIL: process.env.STUDIOS_CONTACT_EMAIL || 'studios@kadrino.test',
     },
   });
 

@@ -29,3 +29,5 @@ export const SOCIAL_URLS = {
   spotify: read('SOCIAL_SPOTIFY_URL'),
   facebook: read('SOCIAL_FACEBOOK_URL'),
 };
+/** The one e-mail address of the studios, behind every studio's "Contact" button. */
+export const STUDIOS_CONTACT_EMAIL = read('STUDIOS_CONTACT_EMAIL');

@@ -10,3 +10,4 @@ export * from '@/components/CircularGradientImage';
 export * from '@/components/Accordion';
 export * from '@/components/GestureView';
 export * from './Loading';
+export * from './LoadFailure';

@@ -1,4 +1,2 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
-export const InstructorsOverviewScreen = placeholder('Instructors');
-export const InstructorDetailScreen = placeholder('Instructor');
+export { InstructorsOverviewScreen } from './InstructorsOverviewScreen';
+export { InstructorDetailScreen } from './InstructorDetailScreen';

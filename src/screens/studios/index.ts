@@ -1,3 +1,1 @@
-import { placeholder } from '@/navigation/PlaceholderScreen';
-
-export const StudiosOverviewScreen = placeholder('Studios');
+export { StudiosOverviewScreen } from './StudiosOverviewScreen';

@@ -9,7 +9,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { useQueryUserActiveRides } from '@/api/user';
 import { useInsets } from '@/app/insets';
 import { TextButton } from '@/components/controls';
-import { Loading, PageContent } from '@/components/layout';
+import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type MyScheduleStackParamList } from '@/navigation/types';
@@ -64,18 +64,7 @@ export function MyScheduleOverviewScreen({ navigation }: Props) {
       );
     }
     if (isError) {
-      return (
-        <EmptyBox>
-          <TextContent $align="center" $variant="darkGray" $margin="0 0 12px">
-            We could not load your rides.
-          </TextContent>
-          <TextButton
-            label="Try again ->"
-            style={{ alignSelf: 'center' }}
-            onPress={() => void refetch()}
-          />
-        </EmptyBox>
-      );
+      return <LoadFailure message="We could not load your rides." onRetry={() => void refetch()} />;
     }
     return <Loading />;
   };

@@ -1,0 +1,63 @@
+import { ScrollView } from 'react-native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useGetContentfulPreferredInstructors } from '@/api/instructors';
+import { useGetContentfulPreferredLocation } from '@/api/locations';
+import { useInsets } from '@/app/insets';
+import { Loading, LoadFailure, PageContent } from '@/components/layout';
+import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
+import { type InstructorRouteParam, type InstructorsStackParamList } from '@/navigation/types';
+
+import { InstructorItem, InstructorsTitle } from '../components';
+import { Grid, ScreenContainer } from './styles';
+
+type Props = NativeStackScreenProps<InstructorsStackParamList, 'InstructorsOverview'>;
+
+const SCROLL_REPORT_MS = 300;
+
+/** The instructors of the preferred city, two to a row, in a fresh order per visit. */
+export function InstructorsOverviewScreen({ navigation }: Props) {
+  const { isOnTop, handleScroll } = useScrollOnTop();
+  const { bottom } = useInsets();
+  const location = useGetContentfulPreferredLocation();
+  const instructors = useGetContentfulPreferredInstructors();
+
+  const failed = location.isError || instructors.isError;
+  const retry = () => void (location.isError ? location.refetch() : instructors.refetch());
+  const open = (instructor: InstructorRouteParam) =>
+    navigation.navigate('InstructorDetail', { instructor });
+
+  return (
+    <ScreenContainer testID="InstructorsOverviewScreen">
+      <ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
+        <PageContent>
+          <InstructorsTitle />
+          {instructors.isLoading ? <Loading /> : null}
+          {failed ? (
+            <LoadFailure message="We could not load the instructors." onRetry={retry} />
+          ) : null}
+          {instructors.data ? (
+            <Grid>
+              {(instructors.data.items ?? []).map(({ sys, fields }) => (
+                <InstructorItem
+                  key={sys.id}
+                  instructor={{
+                    firstName: fields.firstName,
+                    description: fields.description,
+                    thumbnail: fields.thumbnail,
+                  }}
+                  onPress={open}
+                />
+              ))}
+            </Grid>
+          ) : null}
+        </PageContent>
+      </ScrollView>
+      <PageHeader isOnTop={isOnTop} />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,5 @@
+import { CityTitle } from '@/components/location';
+
+export function InstructorsTitle() {
+  return <CityTitle prefix="Our instructors in " testID="InstructorsTitle" />;
+}

@@ -1,0 +1,2 @@
+export { InstructorsTitle } from './InstructorsTitle';
+export { InstructorItem } from './InstructorItem';

@@ -1,0 +1,6 @@
+import { styled } from 'styled-components/native';
+
+export const ScreenContainer = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;

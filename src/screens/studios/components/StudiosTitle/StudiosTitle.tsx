@@ -1,0 +1,5 @@
+import { CityTitle } from '@/components/location';
+
+export function StudiosTitle() {
+  return <CityTitle prefix="Our studios in " testID="StudiosTitle" />;
+}

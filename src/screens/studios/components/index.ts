@@ -1,0 +1,2 @@
+export { StudiosTitle } from './StudiosTitle';
+export { StudioItem } from './StudioItem';
