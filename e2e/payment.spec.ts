@@ -1,0 +1,440 @@
+import { type FrameLocator } from '@playwright/test';
+
+import { members } from '../standins/fixtures/catalog';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const [demo] = members;
+const SHOTS = '/work/tmp/payment/shots';
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
+
+const CARDS = {
+  pays: '4242 4242 4242 4242',
+  authenticates: '4000 0027 6000 3184',
+  declined: '4000 0000 0000 0002',
+};
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+/** A refresh token of the member, as a former session on this phone would have left it. */
+async function refreshToken(member: { email: string; password: string }): Promise<string> {
+  const response = await fetch(`${process.env.AUTH_URL}/proxy/zingfit/oauth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: member.email, password: member.password }),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { refresh_token: string }).refresh_token;
+}
+
+/** Starts the app signed in, on the dashboard, with `city` as the preferred city when given. */
+async function start(page: Page, appUrl: string, city?: string) {
+  const token = await refreshToken(demo);
+  await page.addInitScript(
+    ([origin, value, preferred]) => {
+      if (location.origin !== origin || localStorage.getItem('auth_refresh_token')) return;
+      localStorage.setItem('auth_refresh_token', value);
+      if (preferred) localStorage.setItem('user::preferredLocation', preferred);
+    },
+    [new URL(appUrl).origin, token, city ?? ''],
+  );
+  await page.goto(appUrl);
+  await expect(visible(page, 'DashboardScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openShop(page: Page) {
+  await visible(page, 'MenuButton').last().click();
+  const menu = page.getByTestId('MenuCard').filter({ visible: true }).last();
+  await page.waitForTimeout(500);
+  await menu.getByRole('button', { name: 'Shop credits', exact: true }).click();
+  await expect(visible(page, 'SeriesOverviewScreen')).toBeVisible();
+}
+
+/** From the catalogue through the billing address to the method choice. */
+async function orderSeries(page: Page, name: string) {
+  await page.getByRole('button', { name: `Buy credits: ${name}` }).click();
+  await expect(visible(page, 'InvoiceAddressScreen')).toBeVisible();
+  const proceed = visible(page, 'ProceedToPayment');
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
+}
+
+async function checkout(page: Page): Promise<FrameLocator> {
+  await visible(page, 'CheckoutButton').click();
+  await expect(visible(page, 'HandlePaymentScreen')).toBeVisible();
+  return page.frameLocator('[data-testid="PaymentWebView"]');
+}
+
+async function payByCard(frame: FrameLocator, card: string, amount?: string) {
+  await frame.getByLabel('Card number').fill(card);
+  await frame.getByLabel('Expiry').fill('12/35');
+  await frame.getByLabel('CVC').fill('123');
+  const pay = frame.getByRole('button', { name: amount ? `Pay ${amount}` : /^Pay €/ });
+  await pay.click();
+}
+
+async function latestOrder() {
+  const { orders } = await standins.shop();
+  const mine = orders.filter((order) => order.username === demo.email);
+  return mine[mine.length - 1];
+}
+
+async function chargesOf(orderId: string) {
+  return (await standins.shop()).charges.filter((charge) => charge.orderId === orderId);
+}
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('a series bought by card with a promo code is charged once at the discounted price', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await start(page, appUrl);
+  await openShop(page);
+  await orderSeries(page, '5 Rides');
+
+  await page.getByRole('button', { name: 'Promo code' }).filter({ visible: true }).click();
+  await visible(page, 'PromoCodeInput').fill('RIDE10');
+  await page
+    .getByRole('button', { name: /Add promo code/ })
+    .filter({ visible: true })
+    .click();
+  await expect.poll(() => dialogs.some((text) => text.startsWith('Promo code applied'))).toBe(true);
+
+  const frame = await checkout(page);
+  await expect(frame.getByText('TEST MODE')).toBeVisible();
+  await expect(frame.getByText('Paying as Eva')).toBeVisible();
+  await shot(page, 'card-page');
+  await payByCard(frame, CARDS.pays, '€81');
+
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+  await expect(page.getByText('Thank you').filter({ visible: true })).toBeVisible();
+  await shot(page, 'payment-success');
+  const order = await latestOrder();
+  expect(order).toMatchObject({ orderStatus: 'Closed', amountDue: { amount: 0 } });
+  expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 81 })]);
+
+  await visible(page, 'MenuButton').last().click();
+  await page.waitForTimeout(500);
+  await page
+    .getByTestId('MenuCard')
+    .filter({ visible: true })
+    .last()
+    .getByRole('button', { name: 'Dashboard', exact: true })
+    .click();
+  await expect(visible(page, 'DashboardScreen')).toBeVisible();
+  await expect(page.getByText('5 Rides').filter({ visible: true }).first()).toBeVisible();
+});
+
+test.describe('a card that needs authentication', () => {
+  test('completed: one charge and the success screen', async ({ page, appUrl }) => {
+    await start(page, appUrl);
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    const frame = await checkout(page);
+    await payByCard(frame, CARDS.authenticates, '€100');
+
+    await expect(frame.getByText('Confirm your payment of €100')).toBeVisible();
+    await shot(page, 'authentication-page');
+    await frame.getByRole('button', { name: 'Complete authentication' }).click();
+
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    const order = await latestOrder();
+    expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 100 })]);
+  });
+
+  test('failed: "Payment failed", back on the method choice, then a good card pays once', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl);
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    let frame = await checkout(page);
+    await payByCard(frame, CARDS.authenticates);
+    await frame.getByRole('button', { name: 'Fail authentication' }).click();
+
+    await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
+    await expect.poll(() => dialogs).toContain('Payment failed\n\nThe card authentication failed.');
+    const order = await latestOrder();
+    expect(await chargesOf(order.id)).toEqual([]);
+
+    frame = await checkout(page);
+    await payByCard(frame, CARDS.pays, '€100');
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 100 })]);
+  });
+
+  test('by payment intent in a city whose page verifies it', async ({ page, appUrl }) => {
+    await start(page, appUrl, 'berlin');
+    await openShop(page);
+    await orderSeries(page, '5 Rides');
+    const frame = await checkout(page);
+    await payByCard(frame, CARDS.authenticates, '€90');
+    await frame.getByRole('button', { name: 'Complete authentication' }).click();
+
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    const order = await latestOrder();
+    expect(await chargesOf(order.id)).toEqual([
+      expect.objectContaining({ amount: 90, reference: expect.stringMatching(/^pi/) }),
+    ]);
+  });
+});
+
+test.describe('iDEAL', () => {
+  /** The bank page of the iDEAL payment page, left with `answer`. */
+  async function payByIdeal(page: Page, bank: string, answer: 'Authorise' | 'Fail') {
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    await page
+      .getByRole('radio', { name: 'iDEAL' })
+      .or(page.getByText('iDEAL', { exact: true }))
+      .filter({ visible: true })
+      .first()
+      .click();
+    const frame = await checkout(page);
+    await frame.getByLabel('Choose your bank').selectOption({ label: bank });
+    await frame.getByRole('button', { name: 'Pay €100' }).click();
+    await expect(frame.getByText('Authorise the payment of')).toBeVisible();
+    await shot(page, `ideal-bank-${answer.toLowerCase()}`);
+    await frame.getByRole('button', { name: answer, exact: true }).click();
+  }
+
+  test('authorised: the order is paid once', async ({ page, appUrl }) => {
+    await start(page, appUrl);
+    await payByIdeal(page, 'ING', 'Authorise');
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    const order = await latestOrder();
+    expect(await chargesOf(order.id)).toEqual([
+      expect.objectContaining({ amount: 100, method: 'ideal' }),
+    ]);
+  });
+
+  test('failed: "Payment failed" with the bank\'s reason, back on the method choice', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl);
+    await payByIdeal(page, 'Rabobank', 'Fail');
+    await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
+    await expect.poll(() => dialogs).toContain('Payment failed\n\nThe bank refused the payment.');
+    expect(await chargesOf((await latestOrder()).id)).toEqual([]);
+  });
+
+  test('a payment error starts again from the catalogue', async ({ page, appUrl }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl);
+    await payByIdeal(page, 'Test bank: payment error on failure', 'Fail');
+    await expect(visible(page, 'SeriesOverviewScreen')).toBeVisible();
+    await expect
+      .poll(() => dialogs.join('\n'))
+      .toContain('Please verify your payment details and start the payment process again.');
+    expect(await chargesOf((await latestOrder()).id)).toEqual([]);
+  });
+
+  test('a bank that settled by itself: the completion is refused, the order tells it is paid', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl);
+    await payByIdeal(page, 'Test bank: confirms the payment by itself', 'Authorise');
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    expect(dialogs).toEqual([]);
+    expect(await chargesOf((await latestOrder()).id)).toHaveLength(1);
+  });
+});
+
+test.describe('nothing is charged', () => {
+  for (const [name, act] of [
+    ['a declined card', (frame: FrameLocator) => payByCard(frame, CARDS.declined)],
+    [
+      'Cancel in the page',
+      (frame: FrameLocator) => frame.getByRole('button', { name: 'Cancel' }).click(),
+    ],
+  ] as const) {
+    test(`${name}: "Payment failed" and back on the method choice`, async ({ page, appUrl }) => {
+      const dialogs = collectDialogs(page);
+      await start(page, appUrl);
+      await openShop(page);
+      await orderSeries(page, '3 Rides');
+      const frame = await checkout(page);
+      await expect(frame.getByLabel('Card number')).toBeVisible();
+      await act(frame);
+      await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
+      expect(dialogs.join('\n')).toMatch(
+        /^Payment failed\n\n(Your card was declined\.|The payment was cancelled\.)$/,
+      );
+      expect(await chargesOf((await latestOrder()).id)).toEqual([]);
+    });
+  }
+});
+
+test('a payment whose answer is lost after the charge ends on "Thank you", charged once', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await start(page, appUrl);
+  await openShop(page);
+  await orderSeries(page, '3 Rides');
+  const frame = await checkout(page);
+  await standins.fault({
+    route: '/proxy/zingfit/payments/:id/creditcard',
+    dropAfter: true,
+    times: 1,
+  });
+  await payByCard(frame, CARDS.pays, '€100');
+
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(await chargesOf((await latestOrder()).id)).toEqual([
+    expect.objectContaining({ amount: 100 }),
+  ]);
+});
+
+test('a message posted to the app from another origin or window is ignored', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await start(page, appUrl);
+  await openShop(page);
+  await orderSeries(page, '3 Rides');
+  const frame = await checkout(page);
+  await expect(frame.getByLabel('Card number')).toBeVisible();
+  const order = await latestOrder();
+
+  const card = JSON.stringify({ paymentMethod: 'creditcard', token: 'tok_forged' });
+  const failure = JSON.stringify({ error: { message: 'Forged failure' } });
+  // The app's own window, a page of the website's origin, and a second window of the payment
+  // page's origin (which itself posts "This payment can not be found." at once) all speak.
+  await page.evaluate(
+    ([a, b, site, pay]) => {
+      window.postMessage(a, '*');
+      window.postMessage(b, '*');
+      for (const [name, src] of [
+        ['forger-site', `${site}/`],
+        ['forger-pay', `${pay}/pay/creditcard`],
+      ]) {
+        const element = document.createElement('iframe');
+        element.name = name;
+        element.src = src;
+        document.body.appendChild(element);
+      }
+    },
+    [card, failure, process.env.WEBSITE_URL ?? '', process.env.KADRINO_PAY_URL ?? ''],
+  );
+  for (const name of ['forger-site', 'forger-pay']) {
+    await expect.poll(() => page.frame({ name })?.url() ?? '').toMatch(/^http/);
+    const forger = page.frame({ name });
+    await forger?.waitForLoadState();
+    await forger?.evaluate(
+      ([a, b]) => {
+        window.parent.postMessage(a, '*');
+        window.parent.postMessage(b, '*');
+      },
+      [card, failure],
+    );
+  }
+  await page.waitForTimeout(1500);
+
+  await expect(visible(page, 'HandlePaymentScreen')).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(await chargesOf(order.id)).toEqual([]);
+
+  // The page itself is still heard.
+  await payByCard(frame, CARDS.pays, '€100');
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+});
+
+test.describe('a gift card', () => {
+  async function fillGiftCard(page: Page, value: string) {
+    await page.getByRole('button', { name: 'Giftcard €20 - €500' }).click();
+    await expect(visible(page, 'BuyGiftcardScreen')).toBeVisible();
+    await page.getByLabel('From', { exact: true }).fill('Eva');
+    await page.getByLabel('To', { exact: true }).fill('Tom');
+    await page.getByLabel('Value', { exact: true }).fill(value);
+  }
+
+  /** The gift cards members bought; the seeded redeemable ones carry no address. */
+  const boughtGiftCards = async () =>
+    (await standins.shop()).giftCards.filter((card) => card.toEmail !== '');
+
+  const select = (page: Page, label: string) =>
+    page.locator(`select[aria-label="${label}"]`).filter({ visible: true });
+
+  test('by e-mail on a chosen day: paid by card, its mail in the outbox', async ({
+    page,
+    appUrl,
+  }) => {
+    await start(page, appUrl);
+    await openShop(page);
+    await fillGiftCard(page, '75');
+    await select(page, 'Delivery method').selectOption({ label: 'By email' });
+    const dates = select(page, 'Email delivery date');
+    await dates.selectOption({ index: 3 });
+    const date = await dates.inputValue();
+    await page.getByLabel('Email recipient', { exact: true }).fill('tom@example.nl');
+    await page.getByLabel('Message', { exact: true }).fill('Enjoy the ride!');
+    await shot(page, 'gift-card-form');
+    await visible(page, 'ProceedToPayment').click();
+
+    await expect(visible(page, 'InvoiceAddressScreen')).toBeVisible();
+    await visible(page, 'ProceedToPayment').click();
+    await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
+    const frame = await checkout(page);
+    await payByCard(frame, CARDS.pays, '€75');
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+
+    const order = await latestOrder();
+    expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 75 })]);
+    expect(await boughtGiftCards()).toEqual([
+      expect.objectContaining({
+        paid: true,
+        value: 75,
+        toEmail: 'tom@example.nl',
+        forPrint: false,
+        deliveryDate: date,
+      }),
+    ]);
+    const mails = (await standins.outbox()).filter((mail) => mail.kind === 'giftcard');
+    expect(mails).toEqual([
+      expect.objectContaining({
+        to: 'tom@example.nl',
+        message: 'Enjoy the ride!',
+        giftCard: expect.objectContaining({ value: 75, toName: 'Tom', fromName: 'Eva' }),
+      }),
+    ]);
+  });
+
+  test("picked up in a studio: made out to the member's own address", async ({ page, appUrl }) => {
+    await start(page, appUrl);
+    await openShop(page);
+    await fillGiftCard(page, '20');
+    await select(page, 'Delivery method').selectOption({ label: 'Pick up in studio' });
+    await expect(page.getByLabel('Email recipient', { exact: true })).toHaveCount(0);
+    await visible(page, 'ProceedToPayment').click();
+    await expect(visible(page, 'InvoiceAddressScreen')).toBeVisible();
+
+    expect(await boughtGiftCards()).toEqual([
+      expect.objectContaining({ value: 20, toEmail: demo.email, forPrint: true, paid: false }),
+    ]);
+  });
+});
