@@ -241,6 +241,11 @@ describe('gift card', () => {
     expect(await screen.findByText('The gift card could not be found.')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Use gift card ->' })).toBeDisabled();
+    // Mending the code, not only the PIN, lets the member try again.
+    await user.type(screen.getByLabelText('Code'), '1');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Use gift card ->' })).toBeEnabled(),
+    );
   });
 });
 

@@ -53,8 +53,6 @@ export function GiftCardSection() {
       showAlert('Gift card credits applied', 'The credits are now used for this purchase.');
     });
 
-  const refused = Boolean(formState.errors.code || formState.errors.pin);
-
   return (
     <Accordion
       title="Gift card"
@@ -64,7 +62,8 @@ export function GiftCardSection() {
           label="Use gift card"
           appliedLabel="Gift card used"
           applied={applied}
-          disabled={!formState.isValid || refused || applied || busy}
+          // A server message on a field counts as a broken rule until a field is edited.
+          disabled={!formState.isValid || applied || busy}
           onPress={() => void handleSubmit(apply)()}
         />
       }

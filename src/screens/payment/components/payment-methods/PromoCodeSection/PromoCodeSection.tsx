@@ -66,8 +66,6 @@ export function PromoCodeSection() {
       showAlert('Promo code applied', 'The discount is added for this purchase.');
     });
 
-  const refused = Boolean(formState.errors.promoCode);
-
   return (
     <Accordion
       title="Promo code"
@@ -77,7 +75,8 @@ export function PromoCodeSection() {
           label="Add promo code"
           appliedLabel="Promo code added"
           applied={applied}
-          disabled={!formState.isValid || refused || applied || busy}
+          // A server message on a field counts as a broken rule until a field is edited.
+          disabled={!formState.isValid || applied || busy}
           onPress={() => void handleSubmit(apply)()}
         />
       }
