@@ -1,6 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import { useQueryPaymentInfo } from '@/api/shop';
 import { Button } from '@/components/controls';
 import { type PaymentStackParamList } from '@/navigation/types';
@@ -22,9 +25,17 @@ type Props = NativeStackScreenProps<PaymentStackParamList, 'SelectPaymentMethod'
 export function SelectPaymentMethodScreen({ navigation }: Props) {
   const { order } = usePaymentContext().state;
   // Stays mounted under the payment page, which reads the payment information from the state.
-  useQueryPaymentInfo(order?.id);
+  const queryClient = useQueryClient();
+  const { refetch } = useQueryPaymentInfo(order?.id);
   const isGiftCardOrder = orderHasGiftCardItem(order);
 
+  // Payment information that failed to load is asked again when the member comes back.
+  useFocusEffect(
+    useCallback(() => {
+      const state = queryClient.getQueryState(queryKeys.paymentInfo(order?.id));
+      if (state?.status === 'error') void refetch();
+    }, [queryClient, order?.id, refetch]),
+  );
   return (
     <Screen testID="SelectPaymentMethodScreen">
       <PaymentHeader />

@@ -317,3 +317,29 @@ describe('SelectPaymentMethodScreen', () => {
     ).toBeTruthy();
   });
 });
+
+describe('store credit balance', () => {
+  it('says so when the balance cannot be loaded, and asks again', async () => {
+    let fail = true;
+    fakeAppServer((request) => {
+      if (request.path === `${PAYMENTS}/paymentinfo`) {
+        return fail
+          ? { status: 500, body: {} }
+          : { status: 200, body: { availableStoreCredits: [{ balance: { amount: 2.5 } }] } };
+      }
+      return { status: 200, body: order };
+    });
+    const { user } = renderPaymentStack({
+      first: 'SelectPaymentMethod',
+      screens: { SelectPaymentMethod: SelectPaymentMethodScreen },
+      initial: { order, series: amsterdamSeries },
+    });
+    await waitFor(() => expect(paymentState.current?.order).toBeDefined());
+    await open('In-store credits');
+    expect(await screen.findByText('We could not load your balance.')).toBeTruthy();
+    expect(screen.queryByTestId('StoreCreditBalance')).toBeNull();
+    fail = false;
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByTestId('StoreCreditBalance')).toHaveTextContent('€2.50');
+  });
+});

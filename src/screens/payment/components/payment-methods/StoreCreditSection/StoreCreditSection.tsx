@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
-import { applyStoreCredit } from '@/api/shop';
+import { applyStoreCredit, useQueryPaymentInfo } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
+import { TextButton } from '@/components/controls';
 import { StoreCreditSvg } from '@/components/icons';
 import { usePaymentContext } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
@@ -22,6 +23,9 @@ export function StoreCreditSection() {
   const queryClient = useQueryClient();
   const { order, info } = usePaymentContext().state;
   const applied = getStoreCreditTransaction(order).length > 0;
+  // The screen's own payment-info query; this one only reads whether it failed.
+  const infoQuery = useQueryPaymentInfo(order?.id);
+  const infoFailed = !info && infoQuery.isError;
   const { busy, run } = useOneRequest();
 
   const apply = () =>
@@ -54,12 +58,20 @@ export function StoreCreditSection() {
         />
       }
     >
-      <BalanceBox>
-        <BalanceAmount testID="StoreCreditBalance">
-          {formatAmount(getStoreCreditAmount(info))}
-        </BalanceAmount>
-        <BalanceText>This is your balance from refunded classes.</BalanceText>
-      </BalanceBox>
+      {infoFailed ? (
+        // A balance that could not be loaded is not a balance of €0.
+        <BalanceBox>
+          <BalanceText>We could not load your balance.</BalanceText>
+          <TextButton label="Try again ->" onPress={() => void infoQuery.refetch()} />
+        </BalanceBox>
+      ) : (
+        <BalanceBox>
+          <BalanceAmount testID="StoreCreditBalance">
+            {formatAmount(getStoreCreditAmount(info))}
+          </BalanceAmount>
+          <BalanceText>This is your balance from refunded classes.</BalanceText>
+        </BalanceBox>
+      )}
     </Accordion>
   );
 }
