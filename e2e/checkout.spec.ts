@@ -279,3 +279,23 @@ test('a refused address save is told and loses nothing; back and close leave the
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   await expect(page.getByTestId('InvoiceAddressScreen')).toHaveCount(0);
 });
+
+test('a gift card whose answer is lost on the way still counts once', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await buy(page, '5 Rides');
+  await toPaymentMethod(page);
+  await expect(summaryTotal(page)).toHaveText('€90');
+  await standins.fault({ route: '/proxy/zingfit/payments/*/giftcard', dropAfter: true, times: 1 });
+  await openSection(page, 'Gift card');
+  await page.getByTestId('GiftCardCodeInput').fill('GIFT-SMALL-20');
+  await page.getByTestId('GiftCardPinInput').fill('1234');
+  await page.getByRole('button', { name: 'Use gift card ->' }).click();
+  await expect(page.getByRole('button', { name: 'Gift card used' })).toBeVisible();
+  await expect(summaryTotal(page)).toHaveText('€70');
+  expect(dialogs).toEqual([
+    'Gift card credits applied\n\nThe credits are now used for this purchase.',
+  ]);
+  await shot(page, '10-gift-card-lost-answer');
+});

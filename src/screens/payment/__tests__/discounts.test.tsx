@@ -343,3 +343,92 @@ describe('store credit balance', () => {
     expect(await screen.findByTestId('StoreCreditBalance')).toHaveTextContent('€2.50');
   });
 });
+
+describe('an answer lost on the way', () => {
+  it.each([
+    [
+      'gift card',
+      `${PAYMENTS}/giftcard`,
+      'Gift Card',
+      'Gift card credits applied',
+      'Gift card used',
+    ],
+    [
+      'store credit',
+      `${PAYMENTS}/storecredits`,
+      'Store Credit',
+      'Store credits applied',
+      'Credits used',
+    ],
+  ])(
+    'of a %s that went through reads as applied',
+    async (_, path, paymentType, title, appliedLabel) => {
+      serve((request) => {
+        if (request.path !== path) return undefined;
+        order = seriesOrder({
+          amountDue: { amount: 80 },
+          transactions: [transaction(paymentType, 20)],
+        });
+        throw new Error('connection reset');
+      });
+      const { user } = await renderScreen();
+      if (paymentType === 'Gift Card') {
+        await open('Gift card');
+        await user.type(screen.getByLabelText('Code'), 'GC-20');
+        await user.type(screen.getByLabelText('PIN code'), '1234');
+        await user.press(screen.getByRole('button', { name: 'Use gift card ->' }));
+      } else {
+        await open('In-store credits');
+        await user.press(screen.getByRole('button', { name: 'Use credits ->' }));
+      }
+
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          title,
+          'The credits are now used for this purchase.',
+          undefined,
+        ),
+      );
+      expect(await screen.findByRole('button', { name: appliedLabel })).toBeTruthy();
+      expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80');
+      expect(screen.queryByText(/not connected to the internet/)).toBeNull();
+    },
+  );
+
+  it('of a gift card sent again and refused as already used reads as applied', async () => {
+    serve((request) => {
+      if (request.path !== `${PAYMENTS}/giftcard`) return undefined;
+      order = seriesOrder({
+        amountDue: { amount: 80 },
+        transactions: [transaction('Gift Card', 20)],
+      });
+      return { status: 400, body: { error: 'GIFTCARD_REDEEM_APPLIED_TO_ORDER_ALREADY' } };
+    });
+    const { user } = await renderScreen();
+    await open('Gift card');
+    await user.type(screen.getByLabelText('Code'), 'GC-20');
+    await user.type(screen.getByLabelText('PIN code'), '1234');
+    await user.press(screen.getByRole('button', { name: 'Use gift card ->' }));
+    expect(await screen.findByRole('button', { name: 'Gift card used' })).toBeTruthy();
+    expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80');
+    expect(screen.queryByText('This gift card is already used for your order.')).toBeNull();
+  });
+
+  it('of a gift card that did not go through is told', async () => {
+    serve((request) => {
+      if (request.path === `${PAYMENTS}/giftcard`) throw new Error('connection reset');
+      return undefined;
+    });
+    const { user } = await renderScreen();
+    await open('Gift card');
+    await user.type(screen.getByLabelText('Code'), 'GC-20');
+    await user.type(screen.getByLabelText('PIN code'), '1234');
+    await user.press(screen.getByRole('button', { name: 'Use gift card ->' }));
+    expect(
+      await screen.findByText(
+        'You are not connected to the internet. Please make sure you have internet connection.',
+      ),
+    ).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/api/queryKeys';
 import { applyGiftCard } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import {
@@ -16,6 +15,7 @@ import { getErrorMessage } from '@/utils/errors';
 import { getGiftCardTransaction } from '@/utils/orders';
 
 import { DiscountAction } from '../DiscountAction';
+import { mayBeOnOrder, refetchOrder } from '../refetchOrder';
 import { SectionFields } from '../styles';
 import { useOneRequest } from '../useOneRequest';
 
@@ -42,15 +42,27 @@ export function GiftCardSection() {
   const apply = ({ code, pin }: GiftCardValues) =>
     run(async () => {
       if (!order) return;
+      const applied = () => {
+        clearErrors();
+        showAlert('Gift card credits applied', 'The credits are now used for this purchase.');
+      };
       try {
         await applyGiftCard(order.id, { code, pin });
       } catch (error) {
+        // A redemption whose answer was lost may have gone through: the order tells.
+        if (mayBeOnOrder(error)) {
+          const before = getGiftCardTransaction(order).length;
+          const fresh = await refetchOrder(queryClient, order.id);
+          if (getGiftCardTransaction(fresh).length > before) {
+            applied();
+            return;
+          }
+        }
         setError('pin', { type: 'server', message: getErrorMessage(error) });
         return;
       }
-      void queryClient.refetchQueries({ queryKey: queryKeys.order(order.id) });
-      clearErrors();
-      showAlert('Gift card credits applied', 'The credits are now used for this purchase.');
+      void refetchOrder(queryClient, order.id);
+      applied();
     });
 
   return (

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '@/api/queryKeys';
 import { applyPromotion } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
@@ -13,6 +12,7 @@ import { getErrorMessage } from '@/utils/errors';
 import { freeSeriesIssued } from '@/utils/orders';
 
 import { DiscountAction } from '../DiscountAction';
+import { mayBeOnOrder, refetchOrder } from '../refetchOrder';
 import { SectionFields } from '../styles';
 import { useOneRequest } from '../useOneRequest';
 
@@ -48,6 +48,8 @@ export function PromoCodeSection() {
       try {
         answer = await applyPromotion(order.id, { promoCode });
       } catch (error) {
+        // A code whose answer was lost may be on the order: the summary shows what is.
+        if (mayBeOnOrder(error)) void refetchOrder(queryClient, order.id);
         refuse(getErrorMessage(error));
         return;
       }
@@ -62,7 +64,7 @@ export function PromoCodeSection() {
       }
       setApplied(true);
       clearErrors();
-      void queryClient.refetchQueries({ queryKey: queryKeys.order(order.id) });
+      void refetchOrder(queryClient, order.id);
       showAlert('Promo code applied', 'The discount is added for this purchase.');
     });
 

@@ -11,6 +11,7 @@ import { getErrorMessage } from '@/utils/errors';
 import { formatAmount, getStoreCreditAmount, getStoreCreditTransaction } from '@/utils/orders';
 
 import { DiscountAction } from '../DiscountAction';
+import { mayBeOnOrder, refetchOrder } from '../refetchOrder';
 import { useOneRequest } from '../useOneRequest';
 import { BalanceAmount, BalanceBox, BalanceText } from './styles';
 
@@ -31,16 +32,28 @@ export function StoreCreditSection() {
   const apply = () =>
     run(async () => {
       if (!order) return;
+      const applied = () => {
+        // The balance box shows what is left after this order took its part.
+        void queryClient.refetchQueries({ queryKey: queryKeys.paymentInfo(order.id) });
+        showAlert('Store credits applied', 'The credits are now used for this purchase.');
+      };
       try {
         await applyStoreCredit(order.id);
       } catch (error) {
+        // Credit whose answer was lost may have been taken: the order tells.
+        if (mayBeOnOrder(error)) {
+          const before = getStoreCreditTransaction(order).length;
+          const fresh = await refetchOrder(queryClient, order.id);
+          if (getStoreCreditTransaction(fresh).length > before) {
+            applied();
+            return;
+          }
+        }
         showAlert("Couldn't apply store credits", getErrorMessage(error));
         return;
       }
-      void queryClient.refetchQueries({ queryKey: queryKeys.order(order.id) });
-      // The balance box shows what is left after this order took its part.
-      void queryClient.refetchQueries({ queryKey: queryKeys.paymentInfo(order.id) });
-      showAlert('Store credits applied', 'The credits are now used for this purchase.');
+      void refetchOrder(queryClient, order.id);
+      applied();
     });
 
   return (
