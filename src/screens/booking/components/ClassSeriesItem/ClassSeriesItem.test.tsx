@@ -26,6 +26,33 @@ describe('getDaysLeftText', () => {
 });
 
 describe('ClassSeriesItem', () => {
+  it('is named with its credits and days left, so series of one name differ', () => {
+    renderWithProviders(
+      <>
+        <ClassSeriesItem
+          item={{
+            id: 'A',
+            seriesName: '10 Rides',
+            classesRemaining: 7,
+            classCount: 10,
+            expirationDate: '2026-12-20',
+          }}
+          isActive={false}
+          onSelectSeries={jest.fn()}
+        />
+        <ClassSeriesItem
+          item={{ id: 'B', seriesName: '10 Rides', classesRemaining: 2, classCount: 10 }}
+          isActive
+          onSelectSeries={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '10 Rides, 7/10, 3 days left' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: '10 Rides, 2/10', selected: true }),
+    ).toBeOnTheScreen();
+  });
+
   it('shows the credits left of the total, counts sent as texts included', () => {
     renderWithProviders(
       <ClassSeriesItem

@@ -27,11 +27,14 @@ export function ClassSeriesItem({ item, isActive, onSelectSeries }: ClassSeriesI
   const remaining = readCount(item.classesRemaining);
   const total = readCount(item.classCount);
   const daysLeft = getDaysLeftText(item.expirationDate);
+  const label = [item.seriesName ?? 'Series', `${remaining}/${total}`, daysLeft]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Row
       testID={`ClassSeriesItem-${String(item.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={item.seriesName ?? 'Series'}
+      accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
       onPress={() => onSelectSeries(item)}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}

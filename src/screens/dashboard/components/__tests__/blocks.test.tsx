@@ -116,6 +116,20 @@ describe('a ride row', () => {
   });
 
   it.each([
+    ['a bike', ride(), 'Today 19:30 Ride with Anna, De Pijp, Bike 7 ->'],
+    [
+      'a waiting-list place',
+      ride({ status: 'Waitlisted' }),
+      'Today 19:30 Ride with Anna, De Pijp, Waiting list ->',
+    ],
+    ['no studio', ride({ siteName: '' }), 'Today 19:30 Ride with Anna, Bike 7 ->'],
+  ])('with %s is named with its studio and place', (_case, item, name) => {
+    const today = { ...item, classDate: '2027-03-08T19:30:00Z' };
+    renderWithProviders(<UserClassListItem item={today} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['Anna', 'An'],
     ['A', ''],
   ])('for %s without a picture shows the badge "%s"', (instructorName, initials) => {

@@ -67,6 +67,36 @@ it.each<[string, Partial<ScheduleClass>, string | null, boolean]>([
   else expect(row).toBeDisabled();
 });
 
+it.each<[string, Partial<ScheduleClass>, string]>([
+  ['open waiting list', { full: true }, '7:05 Rhythm with Noa, Harbour, Waiting list ->'],
+  [
+    'almost full',
+    { spotCount: 20, enrolled: 15 },
+    '7:05 Rhythm with Noa, Harbour, Almost full! ->',
+  ],
+  ['cancelled', { cancelled: true }, '7:05 Rhythm with Noa, Harbour, Cancelled ->'],
+  ['full', { full: true, waitlistFull: true }, '7:05 Rhythm with Noa, Harbour, Full ->'],
+  ['available', { spotCount: 20, enrolled: 2 }, '7:05 Rhythm with Noa, Harbour ->'],
+  ['without a studio', { site: undefined, closed: true }, '7:05 Rhythm with Noa ->'],
+])('names the studio and the status in the row (%s)', (_, fields, name) => {
+  renderRow(aClass(fields));
+  expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+});
+
+it('tells apart rows of one time and instructor by their studio', () => {
+  renderWithProviders(
+    <>
+      {['Harbour', 'Dock'].map((site) => (
+        <ScheduleItem key={site} item={aClass({ id: site, site })} onSelectClass={jest.fn()} />
+      ))}
+    </>,
+  );
+  expect(screen.getByRole('button', { name: '7:05 Rhythm with Noa, Dock ->' })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: '7:05 Rhythm with Noa, Harbour ->' }),
+  ).toBeOnTheScreen();
+});
+
 it.each<[string, Partial<ScheduleClass>]>([
   ['no site, though a site name', { site: undefined, siteName: 'Harbour' }],
   ['an empty site', { site: '', siteName: 'Harbour' }],

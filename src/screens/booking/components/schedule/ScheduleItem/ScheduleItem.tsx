@@ -42,6 +42,10 @@ export const ScheduleItem = memo(function ScheduleItem({
   const time = item.classDate ? formatTime(item.classDate) : '';
   const ride = `${item.classType ?? ''} with ${item.instructorName ?? ''}`;
   const hasSite = typeof item.site === 'string' && item.site !== '';
+  // Rows of one time and instructor differ only by studio and status: say both.
+  const label = [`${time} ${ride}`, hasSite ? item.site : undefined, statusTag]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <RowTouchable
@@ -50,7 +54,7 @@ export const ScheduleItem = memo(function ScheduleItem({
       activeOpacity={0.6}
       onPress={() => onSelectClass(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${time} ${ride} ->`}
+      accessibilityLabel={`${label} ->`}
       accessibilityState={{ disabled }}
       testID={`ScheduleItem-${String(item.id)}`}
     >

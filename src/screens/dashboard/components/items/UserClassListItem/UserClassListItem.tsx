@@ -41,15 +41,20 @@ export function UserClassListItem({ item, instructorThumbnail, onPress }: UserCl
   // A ride without a date is still listed rather than breaking the list.
   const day = item.classDate ? getRideDayLabel(item.classDate) : '';
   const time = item.classDate ? formatTime(item.classDate) : '';
-  const title = `${item.classType ?? ''} with ${item.instructorName ?? ''} ->`;
+  const ride = `${item.classType ?? ''} with ${item.instructorName ?? ''}`;
+  const title = `${ride} ->`;
   const waitlisted = item.status === 'Waitlisted';
+  const place = waitlisted ? 'Waiting list' : getBikeLabel(item);
+  const label = [`${day} ${time} ${ride}`, item.siteName || undefined, place]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <RideContainer
       activeOpacity={0.6}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${time} ${title}`}
+      accessibilityLabel={`${label} ->`}
       testID={`UserClassListItem-${String(item.classId)}`}
     >
       <RideDates>
@@ -81,11 +86,7 @@ export function UserClassListItem({ item, instructorThumbnail, onPress }: UserCl
             </TagGap>
           ) : null}
           <TagGap>
-            {waitlisted ? (
-              <Tag label="Waiting list" />
-            ) : (
-              <Tag label={getBikeLabel(item)} icon={BikeSvg} />
-            )}
+            {waitlisted ? <Tag label={place} /> : <Tag label={place} icon={BikeSvg} />}
           </TagGap>
         </TagRow>
       </RideInformation>
