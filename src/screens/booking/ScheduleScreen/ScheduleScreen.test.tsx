@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Host } from 'react-native-portalize';
@@ -15,6 +15,7 @@ import {
   useBookingContext,
 } from '@/state';
 import { renderWithProviders } from '@/test-utils';
+import { ERROR_MESSAGES } from '@/utils/errors';
 
 import { ScheduleScreen } from './ScheduleScreen';
 
@@ -27,6 +28,7 @@ jest.mock('@/api/locations', () => ({
   ...jest.requireActual('@/api/locations'),
   useQueryPreferredLocation: () => ({ data: 'amsterdam' }),
 }));
+jest.mock('./useClassesLoading', () => ({ useClassesLoading: jest.fn(() => false) }));
 jest.mock('@/api/instructors', () => ({
   ...jest.requireActual('@/api/instructors'),
   useInstructorThumbnails: () => () => undefined,
@@ -45,6 +47,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-12-17T10:00:00Z'));
   seriesRequest.mockReset();
+  jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -126,10 +132,12 @@ const settle = () => act(async () => {});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 describe('a press on a class', () => {
@@ -166,6 +174,32 @@ describe('a press on a class', () => {
     await settle();
     expect(routes()).toEqual(['Schedule']);
     expect(booking.activeClassId).toBe('open');
+  });
+
+  it.each([
+    [new TypeError('Network request failed'), ERROR_MESSAGES.network_error],
+    [{ code: 500, error: 'injected_fault' }, ERROR_MESSAGES.default],
+  ])('tells the member when the series request fails (%p)', async (failure, text) => {
+    seriesRequest.mockRejectedValue(failure);
+    renderSchedule(true);
+    press(OPEN);
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith('Class could not be opened', text, undefined);
+    expect(routes()).toEqual(['Schedule']);
+  });
+
+  it('says nothing of a failed press that a later press has replaced', async () => {
+    const answers = [deferred<never>(), deferred<never>()];
+    seriesRequest.mockReturnValueOnce(answers[0].promise).mockReturnValueOnce(answers[1].promise);
+    renderSchedule(true);
+    press(OPEN);
+    press(WAITLIST);
+    answers[0].reject(new TypeError('Network request failed'));
+    await settle();
+    answers[1].resolve(SERIES as never);
+    await settle();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Schedule', 'SignUpToWaitlist']);
   });
 
   it.each([

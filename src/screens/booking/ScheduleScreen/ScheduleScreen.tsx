@@ -5,6 +5,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useInsets } from '@/app/insets';
 import { useQueryClasses } from '@/api/classes';
 import { useQueryPreferredLocation } from '@/api/locations';
+import { Loading } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
@@ -14,7 +15,8 @@ import { useBookingContext } from '@/state';
 import { BookingDaySelector } from '../components/BookingDaySelector';
 import { FilterButton } from '../components/schedule';
 import { DayRows, type ScheduleView } from './DayRows';
-import { listStyles, ScreenContainer, TitleBox } from './styles';
+import { listStyles, LoadingBox, ScreenContainer, TitleBox } from './styles';
+import { useClassesLoading } from './useClassesLoading';
 import { useFormerView } from './useFormerView';
 import { useSelectClass } from './useSelectClass';
 
@@ -30,6 +32,7 @@ export function ScheduleScreen({ navigation }: Props) {
   const { bottom } = useInsets();
   const { data: city } = useQueryPreferredLocation();
   const { data: classes } = useQueryClasses();
+  const loading = useClassesLoading();
   const { state } = useBookingContext();
   const { activeDate, activeFilters } = state;
 
@@ -63,6 +66,11 @@ export function ScheduleScreen({ navigation }: Props) {
         ) : null}
         <FilterButton />
         <BookingDaySelector />
+        {loading ? (
+          <LoadingBox>
+            <Loading />
+          </LoadingBox>
+        ) : null}
         <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
         {former ? (
           <DayRows

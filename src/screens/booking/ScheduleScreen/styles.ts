@@ -15,6 +15,10 @@ export const EmptyBox = styled.View`
   align-items: center;
 `;
 
+export const LoadingBox = styled.View`
+  height: 160px;
+`;
+
 /** The header floats over the page, so the content starts below it. */
 export const HEADER_ROOM = 80;
 

@@ -4,6 +4,8 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getUserClassSeries, type ScheduleClass } from '@/api/classes';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useAuthenticationUser, useBookingContext } from '@/state';
+import { showAlert } from '@/utils/alert';
+import { getErrorMessage } from '@/utils/errors';
 import { getScheduleClassStatus } from '@/utils/schedule';
 
 type ScheduleNavigation = NativeStackNavigationProp<BookingStackParamList, 'Schedule'>;
@@ -43,8 +45,11 @@ export function useSelectClass(navigation: ScheduleNavigation) {
     let series;
     try {
       series = await getUserClassSeries(item.id);
-    } catch {
-      // The press ends here; the member can press again.
+    } catch (error) {
+      // The press ends here and the member can press again; a press made since speaks for itself.
+      if (press === lastPress.current && mounted.current) {
+        showAlert('Class could not be opened', getErrorMessage(error));
+      }
       return;
     }
     if (press !== lastPress.current || !mounted.current) return;

@@ -9,12 +9,16 @@ import { Button } from '@/components/controls';
 import { DetailPageHeader } from '@/components/PageHeader';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useBookingContext } from '@/state';
+import { showAlert } from '@/utils/alert';
+import { getErrorMessage } from '@/utils/errors';
 
 import { Actions, BackgroundImage, Middle, Screen } from './styles';
 
 const registerImage = require('@/static/images/register.jpg');
 
 type Props = NativeStackScreenProps<BookingStackParamList, 'SignUpToWaitlist'>;
+
+const SIGN_UP_FAILED = 'Waiting list sign-up failed';
 
 export function SignUpToWaitlistScreen({ navigation }: Props) {
   const { state } = useBookingContext();
@@ -27,14 +31,20 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
   const onClaim = async () => {
     const classId = state.activeClassId;
     const list = series.data;
+    if (classId !== undefined && classId !== null && !list && series.isError) {
+      showAlert(SIGN_UP_FAILED, getErrorMessage(series.error));
+      void series.refetch();
+      return;
+    }
     if (classId === undefined || classId === null || !list || running.current) return;
     running.current = true;
     setLoading(true);
     try {
       await signUpToWaitlist(classId, list);
       navigation.navigate('BookingSuccess', { isWaitlistSignUp: true });
-    } catch {
+    } catch (error) {
       // The screen stays as it was and the member may press again; the counts may have moved.
+      showAlert(SIGN_UP_FAILED, getErrorMessage(error));
       void invalidateBookingQueries(queryClient);
     } finally {
       running.current = false;

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Auth } from '@/api/auth';
 import { type ClassSeries, useQueryClassSeries } from '@/api/classes';
+import { ERROR_MESSAGES } from '@/utils/errors';
 
 import { SignUpToWaitlistScreen } from '../SignUpToWaitlistScreen';
 import { renderBookingStack } from '../__support__/bookingStack';
@@ -18,7 +19,10 @@ const second: ClassSeries = { id: 'S2', classesRemaining: 8 };
 
 beforeEach(() => {
   put.mockReset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined);
 });
 
 async function renderScreen(list: ClassSeries[] | undefined) {
@@ -49,6 +53,27 @@ describe('SignUpToWaitlistScreen', () => {
     expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 
+  it('tells the member when the series could not be loaded, and asks for them again', async () => {
+    const refetch = jest.fn();
+    jest
+      .mocked(useQueryClassSeries)
+      .mockReturnValue({ data: undefined, isError: true, error: {}, refetch } as never);
+    const { user } = renderBookingStack(
+      'SignUpToWaitlist',
+      { SignUpToWaitlist: SignUpToWaitlistScreen },
+      { activeClassId: 'c9' },
+    );
+    await act(async () => {});
+    await user.press(claim());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Waiting list sign-up failed',
+      ERROR_MESSAGES.default,
+      undefined,
+    );
+    expect(refetch).toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+  });
+
   it('does nothing before the series have loaded', async () => {
     const { user } = await renderScreen(undefined);
     await user.press(claim());
@@ -56,14 +81,21 @@ describe('SignUpToWaitlistScreen', () => {
     expect(screen.getByTestId('SignUpToWaitlistScreen')).toBeOnTheScreen();
   });
 
-  it('stays without a message when the claim fails, and claims again on the next press', async () => {
-    put.mockRejectedValueOnce({ error: 'WAITLIST_FULL' }).mockResolvedValueOnce({});
-    const { user } = await renderScreen([first]);
-    await user.press(claim());
-    expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.getByTestId('SignUpToWaitlistScreen')).toBeOnTheScreen();
-    await user.press(claim());
-    expect(put).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
-  });
+  it.each([
+    [{ error: 'not_enough_credits' }, ERROR_MESSAGES.not_enough_credits],
+    [{ error: 'WAITLIST_FULL' }, ERROR_MESSAGES.default],
+    [new TypeError('Network request failed'), ERROR_MESSAGES.network_error],
+  ])(
+    'tells of a failed claim (%p), stays, and claims again on the next press',
+    async (failure, text) => {
+      put.mockRejectedValueOnce(failure).mockResolvedValueOnce({});
+      const { user } = await renderScreen([first]);
+      await user.press(claim());
+      expect(Alert.alert).toHaveBeenCalledWith('Waiting list sign-up failed', text, undefined);
+      expect(screen.getByTestId('SignUpToWaitlistScreen')).toBeOnTheScreen();
+      await user.press(claim());
+      expect(put).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+    },
+  );
 });
