@@ -125,10 +125,10 @@ export function fetchClassDetail(classId: PlatformId): Promise<ClassDetail> {
   }) as Promise<ClassDetail>;
 }
 
-/** The details and spots of the booking state's active class. */
-export function useQueryClassDetail() {
+/** The details and spots of the given class, else of the booking state's active class. */
+export function useQueryClassDetail(ofClass?: PlatformId) {
   const { state } = useBookingContext();
-  const classId = state.activeClassId as PlatformId | undefined;
+  const classId = ofClass ?? (state.activeClassId as PlatformId | undefined);
   return useQuery({
     queryKey: queryKeys.classDetail(classId),
     queryFn: () => fetchClassDetail(classId as PlatformId),
@@ -295,4 +295,13 @@ export function invalidateBookingQueries(queryClient: QueryClient): Promise<unkn
       queryKeys.userSeries(),
     ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
   );
+}
+
+/** Asks again for an answer whose last request failed, e.g. when its screen regains focus. */
+export function refetchFailed(queryClient: QueryClient, queryKey: readonly unknown[]) {
+  return queryClient.refetchQueries({
+    queryKey,
+    exact: true,
+    predicate: (query) => query.state.status === 'error',
+  });
 }

@@ -1,6 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import { type UserRide } from '@/utils/classes';
+import { type PlatformId, type UserRide } from '@/utils/classes';
 
 export type AuthStackParamList = {
   Welcome: undefined;
@@ -16,7 +16,9 @@ export type BookingStackParamList = {
   StudioLayout: undefined;
   SelectSeries: undefined;
   SignUpToWaitlist: undefined;
-  BookingSuccess: { isWaitlistSignUp?: boolean } | undefined;
+  /** `classId` and `spotLabels` keep what the page shows once the booking state is reset. */
+  BookingSuccess:
+    { isWaitlistSignUp?: boolean; classId?: PlatformId; spotLabels?: string[] } | undefined;
   NotEnoughCredits: undefined;
   LoginOrRegister: undefined;
 };

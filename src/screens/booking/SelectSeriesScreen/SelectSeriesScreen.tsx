@@ -1,10 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { type ClassSeries, useQueryClassDetail, useQueryClassSeries } from '@/api/classes';
+import {
+  type ClassSeries,
+  refetchFailed,
+  useQueryClassDetail,
+  useQueryClassSeries,
+} from '@/api/classes';
+import { type PlatformId } from '@/api/paths';
+import { queryKeys } from '@/api/queryKeys';
 import { useInsets } from '@/app/insets';
 import { Button } from '@/components/controls';
+import { Loading } from '@/components/layout';
 import { DetailPageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
@@ -47,14 +57,34 @@ export function SelectSeriesScreen({ navigation }: Props) {
     [list, selectedSeries],
   );
 
-  const onBooked = useCallback(() => navigation.navigate('BookingSuccess'), [navigation]);
+  const classId = state.activeClassId;
+  const classSpots = detail.data?.spots;
+  const onBooked = useCallback(
+    (bookedSpotIds: PlatformId[]) =>
+      navigation.navigate('BookingSuccess', {
+        classId,
+        spotLabels: bookedSpotIds.flatMap((id) => {
+          const spot = classSpots?.find((item) => item.id === id);
+          return spot ? [spot.label] : [];
+        }),
+      }),
+    [classId, classSpots, navigation],
+  );
   const { reserve, loading, pendingSpotIds } = useReserveSpots({
-    classId: state.activeClassId,
+    classId,
     spotIds: selectedSpots,
     series: chosen,
-    spots: detail.data?.spots,
+    spots: classSpots,
     onBooked,
   });
+
+  // A failed load is asked again when the member comes back to the page.
+  const queryClient = useQueryClient();
+  useFocusEffect(
+    useCallback(() => {
+      void refetchFailed(queryClient, queryKeys.classSeries(classId));
+    }, [classId, queryClient]),
+  );
 
   const onSelectSeries = useCallback(
     (item: ClassSeries) => dispatch({ selectedSeries: toggleSeries(state.selectedSeries, item) }),
@@ -73,7 +103,22 @@ export function SelectSeriesScreen({ navigation }: Props) {
       </Screen>
     );
   }
-  if (!list) return null;
+  if (!list) {
+    return (
+      <Screen testID="SelectSeriesScreen">
+        {classId === undefined || classId === null ? (
+          <TitleBox>
+            <TextContent $size={18} $align="center">
+              Choose a ride on the schedule first.
+            </TextContent>
+          </TitleBox>
+        ) : (
+          <Loading />
+        )}
+        <DetailPageHeader />
+      </Screen>
+    );
+  }
 
   const credits = getClassSeriesCreditAmount(chosen);
   const canReserve = pendingSpotIds.length > 0 && credits >= pendingSpotIds.length;

@@ -9,7 +9,9 @@ import {
   invalidateBookingQueries,
 } from '@/api/classes';
 import { type PlatformId } from '@/api/paths';
+import { getUserClasses } from '@/api/user';
 import { showAlert } from '@/utils/alert';
+import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
 
 interface Progress {
   classId: PlatformId;
@@ -25,7 +27,8 @@ export interface ReserveOptions {
   series: readonly ClassSeries[];
   /** The class's spots, for the bike labels of a failure message. */
   spots?: readonly ClassSpot[];
-  onBooked: () => void;
+  /** Called with every spot of this booking the server holds, in the order chosen. */
+  onBooked: (bookedSpotIds: PlatformId[]) => void;
 }
 
 const sameIds = (a: readonly PlatformId[], b: readonly PlatformId[]) =>
@@ -34,18 +37,67 @@ const sameIds = (a: readonly PlatformId[], b: readonly PlatformId[]) =>
 const joinLabels = (labels: string[]) =>
   labels.length > 1 ? `${labels.slice(0, -1).join(', ')} and ${labels.at(-1)}` : labels[0];
 
-function failureMessage(bookedLabels: string[], failedLabel: string | undefined): string {
+/** A server that answered and refused; anything else may have booked the spot. */
+function isRefusal(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return false;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'number' && code >= 400 && code < 500;
+}
+
+/** The server's own reason, when it gave one the member can act on. */
+function reasonOf(error: unknown): string | undefined {
+  const text = getErrorMessage(error);
+  return text === ERROR_MESSAGES.default ? undefined : text;
+}
+
+interface FailureReport {
+  bookedLabels: string[];
+  failedLabel: string | undefined;
+  reason: string | undefined;
+  /** The server gave no answer and the member's rides could not be read either. */
+  unsure: boolean;
+}
+
+function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureReport): string {
   const failed = failedLabel ? `bike ${failedLabel}` : 'your bike';
-  if (bookedLabels.length === 0) {
-    return `We could not reserve ${failed}; it may just have been taken. Please try again or go back and choose another bike.`;
-  }
   const plural = bookedLabels.length > 1 ? 'bikes' : 'bike';
-  return `Your ${plural} ${joinLabels(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved, but we could not reserve ${failed}. Press the button again to reserve the rest, or go back and choose another bike.`;
+  const booked =
+    bookedLabels.length > 0
+      ? `Your ${plural} ${joinLabels(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
+      : '';
+  if (unsure) {
+    return `${booked}We could not tell whether ${failed} was reserved. Please check your rides on the dashboard before you try again.`;
+  }
+  if (bookedLabels.length === 0) {
+    return `We could not reserve ${failed}. ${reason ?? 'It may just have been taken. Please try again or go back and choose another bike.'}`;
+  }
+  return `${booked}We could not reserve ${failed}. ${reason ? `${reason} ` : ''}Press the button again to reserve the rest, or go back and choose another bike.`;
+}
+
+/** The labels of the bikes the member holds in the class, or undefined when unknown. */
+async function readHeldLabels(classId: PlatformId): Promise<Set<string> | undefined> {
+  try {
+    const answer = await getUserClasses();
+    const attendances = Array.isArray(answer?.content) ? answer.content : [];
+    return new Set(
+      attendances
+        .filter(
+          (attendance) =>
+            String(attendance.classId) === String(classId) &&
+            (attendance.status === 'Enrolled' || attendance.status === 'Available'),
+        )
+        .map((attendance) => String(attendance.spotLabel)),
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Reserves the chosen bikes with one chain of requests per press. After a failure half-way
- * the bikes already booked stay booked and a further press books only the others.
+ * the bikes already booked stay booked and a further press books only the others. Before a
+ * failure is reported the member's rides are read, since a request whose answer was lost may
+ * have booked its bike all the same.
  */
 export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: ReserveOptions) {
   const queryClient = useQueryClient();
@@ -70,34 +122,53 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
       progress && progress.classId === classId && sameIds(progress.seriesIds, seriesIds);
     const paying = resumed ? progress.remainingSeries : [...series];
     const alreadyBooked = progress?.classId === classId ? progress.booked : [];
+    // Every chosen bike this booking holds, in the order chosen.
+    const inChoiceOrder = (ids: readonly PlatformId[]) => spotIds.filter((id) => ids.includes(id));
     try {
       await bookClass(classId, pendingSpotIds, paying);
       running.current = false;
       setLoading(false);
-      onBooked();
+      onBooked(inChoiceOrder([...alreadyBooked, ...pendingSpotIds]));
+      return;
     } catch (error) {
+      const stopped = getBookingProgress<ClassSeries>(error);
+      const sent = stopped ? stopped.bookedSpotIds : [];
+      const notBooked = stopped ? stopped.remainingSpotIds : pendingSpotIds;
+      const held = await readHeldLabels(classId);
+      // A bike the server holds was booked by this press: its answer was lost, or it came
+      // back refused because the member held it already.
+      const heldNow = held ? notBooked.filter((id) => held.has(String(labelOf(id)))) : [];
+      const allBooked = [...alreadyBooked, ...sent, ...heldNow];
+      const left = notBooked.filter((id) => !heldNow.includes(id));
       running.current = false;
       setLoading(false);
-      const stopped = getBookingProgress<ClassSeries>(error);
-      const allBooked = [...alreadyBooked, ...(stopped?.bookedSpotIds ?? [])];
-      const failedId = stopped ? stopped.remainingSpotIds[0] : pendingSpotIds[0];
+      // Whatever got through is on the server now; every screen should show it.
+      void invalidateBookingQueries(queryClient);
+      if (left.length === 0) {
+        onBooked(inChoiceOrder(allBooked));
+        return;
+      }
+      const failedId = left[0];
+      // Spots after the failed one were never sent; the series that pays them is unchanged.
+      const remainingSeries =
+        heldNow.length === 0 && stopped ? stopped.remainingSeries : [...series];
       setProgress({
         classId,
         booked: allBooked,
-        remainingSeries: stopped ? stopped.remainingSeries : paying,
-        seriesIds,
+        remainingSeries,
+        seriesIds: heldNow.length === 0 ? seriesIds : [],
       });
       showAlert(
         'Reservation failed',
-        failureMessage(
-          allBooked.map(labelOf),
-          failedId === undefined ? undefined : labelOf(failedId),
-        ),
+        failureMessage({
+          bookedLabels: inChoiceOrder(allBooked).map(labelOf),
+          failedLabel: labelOf(failedId),
+          reason: reasonOf(error),
+          unsure: !held && !isRefusal(error),
+        }),
       );
-      // Whatever got through is on the server now; every screen should show it.
-      void invalidateBookingQueries(queryClient);
     }
-  }, [classId, labelOf, onBooked, pendingSpotIds, progress, queryClient, series]);
+  }, [classId, labelOf, onBooked, pendingSpotIds, progress, queryClient, series, spotIds]);
 
   return { reserve, loading, pendingSpotIds };
 }

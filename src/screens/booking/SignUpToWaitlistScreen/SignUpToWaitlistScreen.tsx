@@ -41,7 +41,7 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
     setLoading(true);
     try {
       await signUpToWaitlist(classId, list);
-      navigation.navigate('BookingSuccess', { isWaitlistSignUp: true });
+      navigation.navigate('BookingSuccess', { isWaitlistSignUp: true, classId });
     } catch (error) {
       // The screen stays as it was and the member may press again; the counts may have moved.
       showAlert(SIGN_UP_FAILED, getErrorMessage(error));

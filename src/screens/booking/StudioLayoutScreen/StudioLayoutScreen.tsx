@@ -15,7 +15,7 @@ import { useBookingContext } from '@/state';
 
 import { StudioMap } from '../components/StudioMap/StudioMap';
 import { canChooseCredits, toggleSpot } from './selection';
-import { BottomBar, MapArea, Title } from './styles';
+import { BottomBar, MapArea, Notice, Title } from './styles';
 
 type Props = NativeStackScreenProps<BookingStackParamList, 'StudioLayout'>;
 
@@ -49,6 +49,14 @@ export function StudioLayoutScreen({ navigation }: Props) {
 
   const layout = studio.data?.fields?.spotsLayout;
   const showMap = Boolean(detail.data && layout && detail.data.classDetails?.full !== true);
+  const noClass = activeClassId === undefined || activeClassId === null;
+  const failed = detail.isError || studio.isError;
+  const waiting = !noClass && !failed && (detail.isPending || (!!detail.data && studio.isPending));
+  const notice = noClass
+    ? 'Choose a ride on the schedule first.'
+    : failed
+      ? 'We could not load the bikes. Please go back and try again.'
+      : undefined;
 
   return (
     <DarkScreen>
@@ -67,6 +75,20 @@ export function StudioLayoutScreen({ navigation }: Props) {
               onSelectSpot={onSelectSpot}
             />
           </GestureView>
+        ) : null}
+        {waiting ? (
+          <Notice accessibilityRole="progressbar" accessibilityLabel="Loading">
+            <TextContent $font="reckless" $size={24} $variant="white">
+              Loading...
+            </TextContent>
+          </Notice>
+        ) : null}
+        {notice ? (
+          <Notice>
+            <TextContent $size={18} $variant="white" $align="center">
+              {notice}
+            </TextContent>
+          </Notice>
         ) : null}
       </MapArea>
       <BottomBar $bottom={bottom}>

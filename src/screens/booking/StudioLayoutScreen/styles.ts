@@ -9,6 +9,13 @@ export const MapArea = styled.View`
   overflow: hidden;
 `;
 
+export const Notice = styled.View`
+  flex: 1;
+  padding: 20px;
+  align-items: center;
+  justify-content: center;
+`;
+
 export const BottomBar = styled.View<{ $bottom: number }>`
   position: absolute;
   left: 0;

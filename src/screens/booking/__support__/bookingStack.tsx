@@ -41,6 +41,7 @@ export function renderBookingStack(
   screens: Screens,
   initial: Partial<BookingState> = {},
   queryClient?: QueryClient,
+  firstParams?: object,
 ) {
   const routes: (keyof BookingStackParamList)[] = [
     'Schedule',
@@ -64,6 +65,7 @@ export function renderBookingStack(
               key={name}
               name={name}
               component={(screens[name] ?? Placeholder) as ComponentType<object>}
+              initialParams={name === first ? firstParams : undefined}
             />
           ))}
         </Stack.Navigator>

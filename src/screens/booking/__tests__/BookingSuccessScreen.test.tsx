@@ -2,6 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { type ClassDetail, useQueryClassDetail } from '@/api/classes';
+import { useQueryUserActiveRides } from '@/api/user';
 import { createTestQueryClient } from '@/test-utils';
 
 import { BookingSuccessScreen } from '../BookingSuccessScreen';
@@ -15,11 +16,18 @@ jest.mock('@/api/instructors', () => ({
   ...jest.requireActual('@/api/instructors'),
   useInstructorThumbnails: () => () => undefined,
 }));
-// The header brings the menu and its own queries; it is tested on its own.
-jest.mock('@/components/PageHeader', () => ({
-  ...jest.requireActual('@/components/PageHeader'),
-  PageHeader: () => null,
+jest.mock('@/api/user', () => ({
+  ...jest.requireActual('@/api/user'),
+  useQueryUserActiveRides: jest.fn(() => ({ data: undefined })),
 }));
+// The header brings the menu and its own queries; it is tested on its own.
+jest.mock('@/components/PageHeader', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/components/PageHeader'),
+    PageHeader: () => <Text>Page header</Text>,
+  };
+});
 
 const detail: ClassDetail = {
   classDetails: {
@@ -37,6 +45,7 @@ const detail: ClassDetail = {
 
 beforeEach(() => {
   jest.mocked(useQueryClassDetail).mockReturnValue({ data: detail } as never);
+  jest.mocked(useQueryUserActiveRides).mockReturnValue({ data: undefined } as never);
 });
 
 async function renderScreen(queryClient?: QueryClient) {
@@ -82,5 +91,53 @@ describe('BookingSuccessScreen', () => {
       selectedSpots: [],
       selectedSeries: [],
     });
+  });
+
+  it('shows the class and bikes of its route when the booking state is empty', async () => {
+    renderBookingStack('BookingSuccess', { BookingSuccess: BookingSuccessScreen }, {}, undefined, {
+      classId: 'c1',
+      spotLabels: ['7'],
+    });
+    await act(async () => {});
+    expect(useQueryClassDetail).toHaveBeenLastCalledWith('c1');
+    expect(screen.getByText("You're all ready to ride!")).toBeOnTheScreen();
+    expect(screen.getByText('Bike 7')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['while the class loads', { data: undefined, isPending: true, isError: false }, 'Loading'],
+    [
+      'after a failed load',
+      { data: undefined, isPending: false, isError: true },
+      'We could not load the class details. You can find your ride on your dashboard.',
+    ],
+  ])('shows its header %s', async (_, query, text) => {
+    jest.mocked(useQueryClassDetail).mockReturnValue(query as never);
+    await renderScreen();
+    expect(screen.getByText('Page header')).toBeOnTheScreen();
+    expect(
+      text === 'Loading' ? screen.getByLabelText('Loading') : screen.getByText(text),
+    ).toBeOnTheScreen();
+  });
+
+  it('lists every bike the member holds in the class, those of this press first', async () => {
+    jest.mocked(useQueryUserActiveRides).mockReturnValue({
+      data: [
+        {
+          classId: 'c1',
+          spots: [
+            { attendanceId: 1, spotLabel: '3' },
+            { attendanceId: 2, spotLabel: '7' },
+          ],
+        },
+        { classId: 'other', spots: [{ attendanceId: 3, spotLabel: '1' }] },
+      ],
+    } as never);
+    renderBookingStack('BookingSuccess', { BookingSuccess: BookingSuccessScreen }, {}, undefined, {
+      classId: 'c1',
+      spotLabels: ['7'],
+    });
+    await act(async () => {});
+    expect(screen.getByText('Bike 7, 3')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,8 @@ import {
   useQueryClassSeries,
 } from '@/api/classes';
 
+import { ERROR_MESSAGES } from '@/utils/errors';
+
 import { SelectSeriesScreen } from '../SelectSeriesScreen';
 import { bookingState, renderBookingStack } from '../__support__/bookingStack';
 
@@ -21,6 +23,7 @@ jest.mock('@/api/classes', () => ({
 }));
 
 const put = jest.spyOn(Auth, 'put');
+const get = jest.spyOn(Auth, 'get');
 let alert: jest.SpyInstance;
 
 const series = (id: string, classesRemaining: number, classCount = 10): ClassSeries => ({
@@ -37,7 +40,11 @@ const C = series('C', 5);
 
 beforeEach(() => {
   put.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  get.mockReset().mockResolvedValue({ content: [] });
+  alert = jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined);
   jest.mocked(invalidateBookingQueries).mockClear();
   jest.mocked(useQueryClassSeries).mockReturnValue({ data: [A, B, C] } as never);
   jest.mocked(useQueryClassDetail).mockReturnValue({
@@ -149,9 +156,80 @@ describe('SelectSeriesScreen', () => {
     expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 
-  it('shows nothing while the series load', async () => {
+  const lost = new TypeError('Network request failed');
+  const held = (...labels: string[]) => ({
+    content: labels.map((spotLabel, index) => ({
+      attendanceId: `a${index}`,
+      classId: 'c1',
+      status: 'Enrolled',
+      spotLabel,
+    })),
+  });
+
+  it('counts a bike whose answer was lost but which the server holds as booked', async () => {
+    put.mockResolvedValueOnce({}).mockRejectedValueOnce(lost);
+    get.mockResolvedValue(held('4', '5'));
+    const { user } = await renderScreen(['s1', 's2'], [C]);
+    await user.press(reserve());
+
+    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1', 's2']);
+    expect(get).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/proxy/zingfit/account/classes?size=100' }),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it('names the held bikes and sends only what the server does not hold', async () => {
+    put.mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
+    get.mockResolvedValue(held('4'));
+    const { user } = await renderScreen(['s1', 's2', 's3'], [C]);
+    await user.press(reserve());
+
+    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1']);
+    expect(alert).toHaveBeenCalledWith(
+      'Reservation failed',
+      `Your bike 4 is reserved. We could not reserve bike 5. ${ERROR_MESSAGES.network_error} Press the button again to reserve the rest, or go back and choose another bike.`,
+      undefined,
+    );
+
+    put.mockReset();
+    put.mockResolvedValue({});
+    await user.press(reserve());
+    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s2', 's3']);
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'no answer and no rides',
+      lost,
+      'We could not tell whether bike 4 was reserved. Please check your rides on the dashboard before you try again.',
+    ],
+    [
+      'a refusal with a reason',
+      { code: 400, error: 'not_enough_credits' },
+      `We could not reserve bike 4. ${ERROR_MESSAGES.not_enough_credits}`,
+    ],
+    [
+      'a refusal without one',
+      { code: 400, error: 'SPOT_NOT_AVAILABLE' },
+      'We could not reserve bike 4. It may just have been taken. Please try again or go back and choose another bike.',
+    ],
+  ])('tells of %s', async (_, failure, message) => {
+    put.mockRejectedValueOnce(failure);
+    get.mockRejectedValue(lost);
+    const { user } = await renderScreen(['s1'], [C]);
+    await user.press(reserve());
+    expect(alert).toHaveBeenCalledWith('Reservation failed', message, undefined);
+    expect(screen.queryByText('Route BookingSuccess')).toBeNull();
+  });
+
+  it('shows its header and Loading while the series load', async () => {
     jest.mocked(useQueryClassSeries).mockReturnValue({ data: undefined } as never);
     await renderScreen(['s1']);
-    expect(screen.queryByTestId('SelectSeriesScreen')).toBeNull();
+    expect(screen.getByTestId('SelectSeriesScreen')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('DetailPageHeader')).toBeOnTheScreen();
   });
 });
