@@ -44,6 +44,14 @@ function isRefusal(error: unknown): boolean {
   return typeof code === 'number' && code >= 400 && code < 500;
 }
 
+/**
+ * A failure after which the member may hold the spot: no usable answer, or "taken", which is
+ * also what a browser's silent resend of a request whose answer was lost gets back.
+ */
+function mayHoldSpot(error: unknown): boolean {
+  return !isRefusal(error) || (error as { error?: unknown }).error === 'SPOT_NOT_AVAILABLE';
+}
+
 /** The server's own reason, when it gave one the member can act on. */
 function reasonOf(error: unknown): string | undefined {
   const text = getErrorMessage(error);
@@ -96,8 +104,8 @@ async function readHeldLabels(classId: PlatformId): Promise<Set<string> | undefi
 /**
  * Reserves the chosen bikes with one chain of requests per press. After a failure half-way
  * the bikes already booked stay booked and a further press books only the others. Before a
- * failure is reported the member's rides are read, since a request whose answer was lost may
- * have booked its bike all the same.
+ * failure without a usable answer is reported the member's rides are read, since a request
+ * whose answer was lost may have booked its bike all the same.
  */
 export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: ReserveOptions) {
   const queryClient = useQueryClient();
@@ -124,6 +132,9 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
     const alreadyBooked = progress?.classId === classId ? progress.booked : [];
     // Every chosen bike this booking holds, in the order chosen.
     const inChoiceOrder = (ids: readonly PlatformId[]) => spotIds.filter((id) => ids.includes(id));
+    // What the member held before this press, so a bike taken from another phone meanwhile
+    // is not counted as booked here; read beside the first request, not before it.
+    const heldBefore = readHeldLabels(classId);
     try {
       await bookClass(classId, pendingSpotIds, paying);
       running.current = false;
@@ -134,10 +145,13 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
       const stopped = getBookingProgress<ClassSeries>(error);
       const sent = stopped ? stopped.bookedSpotIds : [];
       const notBooked = stopped ? stopped.remainingSpotIds : pendingSpotIds;
-      const held = await readHeldLabels(classId);
-      // A bike the server holds was booked by this press: its answer was lost, or it came
-      // back refused because the member held it already.
-      const heldNow = held ? notBooked.filter((id) => held.has(String(labelOf(id)))) : [];
+      // Without a usable answer the server may have booked the bike all the same.
+      const refused = isRefusal(error);
+      const held = mayHoldSpot(error) ? await readHeldLabels(classId) : undefined;
+      const before = held ? await heldBefore : undefined;
+      const heldNow = held
+        ? notBooked.filter((id) => held.has(labelOf(id)) && !before?.has(labelOf(id)))
+        : [];
       const allBooked = [...alreadyBooked, ...sent, ...heldNow];
       const left = notBooked.filter((id) => !heldNow.includes(id));
       running.current = false;
@@ -164,7 +178,7 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
           bookedLabels: inChoiceOrder(allBooked).map(labelOf),
           failedLabel: labelOf(failedId),
           reason: reasonOf(error),
-          unsure: !held && !isRefusal(error),
+          unsure: !refused && !held,
         }),
       );
     }

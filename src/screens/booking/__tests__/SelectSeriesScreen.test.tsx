@@ -168,7 +168,7 @@ describe('SelectSeriesScreen', () => {
 
   it('counts a bike whose answer was lost but which the server holds as booked', async () => {
     put.mockResolvedValueOnce({}).mockRejectedValueOnce(lost);
-    get.mockResolvedValue(held('4', '5'));
+    get.mockResolvedValueOnce(held()).mockResolvedValue(held('4', '5'));
     const { user } = await renderScreen(['s1', 's2'], [C]);
     await user.press(reserve());
 
@@ -182,7 +182,7 @@ describe('SelectSeriesScreen', () => {
 
   it('names the held bikes and sends only what the server does not hold', async () => {
     put.mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
-    get.mockResolvedValue(held('4'));
+    get.mockResolvedValueOnce(held()).mockResolvedValue(held('4'));
     const { user } = await renderScreen(['s1', 's2', 's3'], [C]);
     await user.press(reserve());
 
@@ -198,6 +198,30 @@ describe('SelectSeriesScreen', () => {
     await user.press(reserve());
     expect(sentSpots().map((body) => body?.spotId)).toEqual(['s2', 's3']);
     expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['lost, after a silent resend', { code: 400, error: 'SPOT_NOT_AVAILABLE' }, held('4')],
+    ['lost', lost, held('4')],
+  ])('counts a bike held only since the press as booked: %s', async (_, failure, after) => {
+    put.mockRejectedValueOnce(failure);
+    get.mockResolvedValueOnce(held()).mockResolvedValue(after);
+    const { user } = await renderScreen(['s1'], [C]);
+    await user.press(reserve());
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it('reports a bike the member took from elsewhere before the press as not booked here', async () => {
+    put.mockRejectedValueOnce({ code: 400, error: 'SPOT_NOT_AVAILABLE' });
+    get.mockResolvedValue(held('4'));
+    const { user } = await renderScreen(['s1'], [C]);
+    await user.press(reserve());
+    expect(alert).toHaveBeenCalledWith(
+      'Reservation failed',
+      'We could not reserve bike 4. It may just have been taken. Please try again or go back and choose another bike.',
+      undefined,
+    );
   });
 
   it.each([
