@@ -1,0 +1,192 @@
+import { spotIdFor } from '../standins/fixtures/layout';
+import {
+  classAt,
+  collectDialogs,
+  demo,
+  logIn,
+  openSchedule,
+  pickClass,
+  server,
+} from './support/booking';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/work/tmp/booking/shots/road-${name}.png` });
+
+/** A page a member can leave: its header with the menu or the back arrow is there. */
+async function expectHeader(page: Page) {
+  await expect(
+    page
+      .getByRole('button', { name: /^(Open menu|Go back)$/ })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+}
+
+async function chooseBikesAndCredits(page: Page, bikes: number[]) {
+  for (const bike of bikes) await page.getByTestId(`Spot-${spotIdFor('1001', bike)}`).click();
+  await page.getByRole('button', { name: 'Select credits ->' }).click();
+  await page.getByRole('button', { name: /^10 Rides/ }).click();
+}
+
+/** An answer of the server to the demo member, read from outside the app. */
+async function asDemo<T>(path: string): Promise<T> {
+  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: demo.email, password: demo.password }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(server(path), { headers: { Authorization: `bearer ${token}` } });
+  return (await answer.json()) as T;
+}
+
+/** The demo member's bikes in a class, as the server holds them. */
+async function heldBikes(classId: string): Promise<string[]> {
+  const answer = await asDemo<{
+    content: { classId: string; status: string; spotLabel: string }[];
+  }>('/proxy/zingfit/account/classes?size=100');
+  return answer.content
+    .filter((item) => item.classId === classId && item.status === 'Enrolled')
+    .map((item) => item.spotLabel)
+    .sort();
+}
+
+/** Classes left on the demo member's "10 Rides" series (7 at the start). */
+async function tenRidesLeft(): Promise<number> {
+  const answer = await asDemo<{ content: { id: unknown; classesRemaining: unknown }[] }>(
+    '/proxy/zingfit/account/series?size=999',
+  );
+  return Number(answer.content.find((item) => String(item.id) === '7001')?.classesRemaining);
+}
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('back and forth through the booking road always shows a page with its header', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = await classAt('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+  await chooseBikesAndCredits(page, [7, 3]);
+  await page.getByRole('button', { name: 'Reserve spots ->' }).click();
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 7, 3');
+
+  // Back to the credits page and the map of a booking that is done.
+  await page.goBack();
+  await expect(page.getByTestId('SelectSeriesScreen')).toBeVisible();
+  await expectHeader(page);
+  await shot(page, '1-back-to-credits');
+  await page.goBack();
+  await expect(page.getByText('Which bike will you ride?')).toBeVisible();
+  await expectHeader(page);
+  await shot(page, '2-back-to-map');
+
+  // Forward again: the success page still shows the booked class.
+  await page.goForward();
+  await page.goForward();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 7, 3');
+  await expectHeader(page);
+  await shot(page, '3-forward-to-success');
+
+  // "Book another ride ->", then back: the success page with its class and header.
+  await page.getByRole('button', { name: 'Book another ride ->' }).click();
+  await expect(page.getByTestId('ScheduleScreen').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 7, 3');
+  await expectHeader(page);
+  await page.waitForTimeout(1200);
+  await shot(page, '4-back-to-success');
+  expect(dialogs).toEqual([]);
+});
+
+test('a bike booked by the server whose answer was lost is reported as reserved, and not sent again', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = await classAt('1001', 2, '18:30');
+  const spotsPath = `/proxy/zingfit/classes/${klass.id}/spots`;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith(spotsPath)) {
+      sent.push(String((request.postDataJSON() as { spotId: string }).spotId));
+    }
+  });
+  // The second answer is lost after the server booked the bike.
+  let puts = 0;
+  await page.route(`**${spotsPath}`, async (route) => {
+    if (route.request().method() === 'PUT') {
+      puts += 1;
+      if (puts === 2)
+        await standins.fault({ route: spotsPath, method: 'PUT', dropAfter: true, times: 1 });
+    }
+    await route.continue();
+  });
+
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+  await chooseBikesAndCredits(page, [4, 5]);
+  await page.getByRole('button', { name: 'Reserve spots ->' }).click();
+
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 4, 5');
+  await page.waitForTimeout(1200);
+  await shot(page, '5-lost-answer-success');
+  expect(dialogs).toEqual([]);
+  expect(sent).toEqual([spotIdFor('1001', 4), spotIdFor('1001', 5)].map(String));
+  expect(await heldBikes(klass.id)).toEqual(['4', '5']);
+  // One credit per bike: nothing was booked twice.
+  expect(await tenRidesLeft()).toBe(5);
+});
+
+test('a class press whose series request fails says so and stays on the schedule', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = await classAt('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await standins.fault({ route: '/proxy/zingfit/classes/:id/series', status: 503 });
+  await pickClass(page, 2, klass);
+
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toBe(
+    'Class could not be opened\n\nSomething went wrong. Please try again later or contact us.',
+  );
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(page.getByText('Which bike will you ride?')).toBeHidden();
+  await shot(page, '6-series-failed');
+
+  // Once the server answers again, the same press goes on.
+  await standins.clearFaults();
+  await page.getByTestId(`ScheduleItem-${klass.id}`).click();
+  await expect(page.getByText('Which bike will you ride?')).toBeVisible();
+  expect(dialogs).toHaveLength(1);
+});
+
+test('the schedule shows Loading while a slow server sends the day', async ({ page, appUrl }) => {
+  await logIn(page, appUrl, demo);
+  await standins.latency(3000);
+  await openSchedule(page);
+  await expect(
+    page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }),
+  ).toBeVisible();
+  await shot(page, '7-schedule-loading');
+  await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(
+    page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }),
+  ).toBeHidden();
+});
