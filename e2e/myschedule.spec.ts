@@ -178,37 +178,48 @@ test('a two-bike ride cancelled in time gives both credits and both bikes back',
   expect(texts).toHaveLength(2);
 });
 
-test('a ride within 12 hours is late cancelled, and a waiting-list place is given up', async ({
+test('a waiting-list place is given up, and a ride within 12 hours is late cancelled', async ({
   page,
   appUrl,
 }) => {
-  const soon = (await serverRides()).find((ride) => ride.classId.startsWith('1003'));
-  test.skip(!soon, 'No class of 1003 starts within the coming hours at this time of day');
   const [waiting] = await rideOf('1001', ['0']);
   const texts = answerDialogs(page);
   const cancels = collectCancels(page);
   await logIn(page, appUrl);
+  const membership = page.getByTestId('DashboardItem-6001');
+  await expect(membership.getByText('9/12')).toBeVisible();
 
-  await openCancel(page, soon!.classId);
+  await openCancel(page, waiting.classId);
+  await cancelButton(page).click();
+  await expect(page.getByTestId('CancelClassSuccessScreen')).toBeVisible();
+  expect(cancels).toEqual([[waiting.attendanceId, 'false']]);
+  await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
+  await expect(page.getByTestId(`UserClassListItem-${waiting.classId}`)).toHaveCount(0);
+
+  // The demo's ride within the coming hours, or, late in the day when there is none, the ride
+  // at West with the server's clock moved to 10 hours before it.
+  const rides = await serverRides();
+  let late = rides.find((ride) => ride.classId.startsWith('1003'));
+  if (!late) {
+    late = rides.find((ride) => ride.classId.startsWith('1002'))!;
+    await standins.moveClock(Date.parse(late.classDate) - Date.now() - 10 * 3600_000);
+    await page.reload();
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
+  }
+  await openCancel(page, late.classId);
   await expect(
     page.getByText('Your credits will not be restored after cancellation.'),
   ).toBeVisible();
+  await shot(page, 'myschedule-9-late');
   await cancelButton(page).click();
-  await expect(page.getByText(`Your ride with ${soon!.instructorName} is canceled.`)).toBeVisible();
-  expect(texts[0]).toContain('The credits are no longer refundable');
-  expect(cancels).toEqual([[soon!.attendanceId, 'true']]);
+  await expect(page.getByText(`Your ride with ${late.instructorName} is canceled.`)).toBeVisible();
+  expect(texts.at(-1)).toContain('The credits are no longer refundable');
+  expect(cancels.at(-1)).toEqual([late.attendanceId, 'true']);
   await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
   // The late cancel keeps the credit: the membership period stays at 9 of 12.
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
-
-  await openCancel(page, waiting.classId);
-  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
-  await cancelButton(page).click();
-  await expect(page.getByTestId('CancelClassSuccessScreen')).toBeVisible();
-  expect(cancels.at(-1)?.[0]).toBe(waiting.attendanceId);
+  await expect(membership.getByText('9/12')).toBeVisible();
   await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
-  await expect(page.getByTestId(`UserClassListItem-${waiting.classId}`)).toHaveCount(0);
-  await expect(page.getByTestId(`UserClassListItem-${soon!.classId}`)).toHaveCount(0);
+  await expect(page.getByTestId(`UserClassListItem-${late.classId}`)).toHaveCount(0);
 });
 
 test('a spot that fails once is reported and sent again alone', async ({ page, appUrl }) => {
