@@ -299,3 +299,52 @@ test('a gift card whose answer is lost on the way still counts once', async ({ p
   ]);
   await shot(page, '10-gift-card-lost-answer');
 });
+
+test('a gift card order lists its done step, and "Edit" goes back to each step', async ({
+  page,
+  appUrl,
+}) => {
+  await logIn(page, appUrl, demo, 'amsterdam');
+  await openShop(page);
+  await page.getByRole('button', { name: 'Giftcard €20 - €500' }).click();
+  await page.getByLabel('From', { exact: true }).fill('Eva');
+  await page.getByLabel('To', { exact: true }).fill('Tom');
+  await page.getByLabel('Value', { exact: true }).fill('40');
+  await page
+    .locator('select[aria-label="Delivery method"]')
+    .filter({ visible: true })
+    .selectOption({ label: 'Pick up in studio' });
+  await page
+    .getByTestId('BuyGiftCardForm')
+    .getByRole('button', { name: 'Proceed to payment ->' })
+    .click();
+
+  const address = page.getByTestId('InvoiceAddressScreen');
+  await expect(address.getByRole('button', { name: 'Edit Gift card' })).toBeVisible();
+  await expect(address.getByTestId('OrderSummaryTotal')).toHaveText('€40');
+  await shot(page, '11-gift-card-address');
+  await toPaymentMethod(page);
+
+  const methodsScreen = page.getByTestId('SelectPaymentMethodScreen');
+  await expect(methodsScreen.getByRole('heading')).toHaveText([
+    'Gift card',
+    'Billing address',
+    'Payment method',
+  ]);
+  await methodsScreen.getByRole('button', { name: 'View order summary' }).click();
+  await expect(page.getByTestId('OrderItem').last()).toContainText('No expiry date');
+  await page.waitForTimeout(500);
+  await shot(page, '12-gift-card-details');
+  await page
+    .getByRole('button', { name: 'Close', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.waitForTimeout(500);
+  await shot(page, '13-gift-card-method');
+
+  await methodsScreen.getByRole('button', { name: 'Edit Gift card' }).click();
+  await expect(page.getByTestId('BuyGiftcardScreen')).toBeVisible();
+  await expect(page.getByTestId('SelectPaymentMethodScreen')).toHaveCount(0);
+  await expect(page.getByTestId('InvoiceAddressScreen')).toHaveCount(0);
+});
