@@ -168,6 +168,21 @@ describe('RegisterScreen', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(FORM.Email);
   });
 
+  it('from the log-in screen, a made account whose login fails goes back to it filled in', async () => {
+    answers[LOGIN] = () => Promise.reject({ code: 400, error: 'invalid_grant' });
+    const { user } = renderAuthStack({ screen: 'Login' });
+    await user.press(screen.getByRole('button', { name: 'Sign up ->' }));
+    expect(await screen.findByTestId('RegisterScreen')).toBeOnTheScreen();
+    await fillForm();
+    await user.press(termsBox());
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await user.press(submitButton());
+
+    await waitFor(() => expect(screen.queryByTestId('RegisterScreen')).toBeNull());
+    expect(screen.getByTestId('LoginEmail')).toHaveDisplayValue(FORM.Email);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Account created']);
+  });
+
   it('a second press while the first registration runs sends nothing more', async () => {
     let release: () => void = () => undefined;
     answers[REGISTER] = () => new Promise((resolve) => (release = () => resolve({})));
