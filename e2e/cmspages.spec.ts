@@ -133,7 +133,7 @@ test('the studios of the city with address, today’s hours and a contact mail',
   await page.waitForTimeout(800);
   await shot(page, 'studios-1-amsterdam');
 
-  await dePijp.getByRole('button', { name: 'Contact De Pijp' }).click();
+  await dePijp.getByRole('button', { name: 'Contact ->' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['mailto:studios@kadrino.test']);

@@ -1,1 +1,2 @@
 export * from './InstructorDetailScreen';
+export { HTMLTagStyles } from './richText';

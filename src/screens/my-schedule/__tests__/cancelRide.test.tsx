@@ -293,11 +293,13 @@ describe('the success page', () => {
   });
 
   it('marks the schedule and the credits stale when it is shown', async () => {
-    fakeAppServer(() => ({ status: 200, body: { content: [] } }));
+    const { requests } = fakeAppServer(() => ({ status: 200, body: { content: [] } }));
     const queryClient = createTestQueryClient();
     const keys = [['classes', ['s']], ['attendances'], ['userSeries']];
     for (const key of [...keys, ['user']]) queryClient.setQueryData(key, 'cached');
     renderMySchedule('CancelClassSuccess', { classItem: ride() }, queryClient);
+    // The overview below asks for the rides; its answer lands before the test ends.
+    await waitFor(() => expect(requests).not.toHaveLength(0));
     await act(async () => {});
     for (const key of keys) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(['user'])?.isInvalidated).toBe(false);

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { type UserAttendance, type UserRide } from '@/utils/classes';
 
-import { fakeAppServer, type Reply } from '../../../api/__support__/fakeServer';
+import { fakeAppServer, type Reply, type SentRequest } from '../../../api/__support__/fakeServer';
 import { renderMySchedule } from '../__support__/myScheduleStack';
 
 jest.mock('@/api/instructors', () => ({
@@ -85,6 +85,28 @@ describe('my rides', () => {
     expect(screen.queryByText('We could not load your rides.')).toBeNull();
   });
 
+  it('asks again for a failed list when the member comes back to it', async () => {
+    const replies: Reply[] = [{ status: 503, body: { code: 503, error: 'Unavailable' } }];
+    ridesServer(() => replies.shift() ?? { status: 200, body: { content: [attendance({})] } });
+    const { navigation } = renderMySchedule('MyScheduleOverview');
+    expect(await screen.findByText('We could not load your rides.')).toBeOnTheScreen();
+
+    const { spotLabel: _label, ...fields } = attendance({});
+    await act(async () =>
+      navigation.navigate('App', {
+        screen: 'MySchedule',
+        params: {
+          screen: 'MyScheduleDetail',
+          params: { classItem: { ...fields, spots: [{ attendanceId: 'a1', spotLabel: '12' }] } },
+        },
+      }),
+    );
+    await act(async () => navigation.goBack());
+    expect(
+      await screen.findByRole('button', { name: /Rhythm Ride with Noor ->/ }),
+    ).toBeOnTheScreen();
+  });
+
   it('opens a ride, and "Book a ride" leads to the schedule without a change of menu item', async () => {
     ridesServer(() => ({ status: 200, body: { content: [attendance({})] } }));
     const { user } = renderMySchedule('MyScheduleOverview');
@@ -104,8 +126,9 @@ describe('one ride', () => {
     return { ...rest, spots: [{ attendanceId: 'a1', spotLabel: '12' }], ...fields };
   };
 
+  let requests: SentRequest[] = [];
   beforeEach(() => {
-    ridesServer(() => ({ status: 200, body: { content: [] } }));
+    ({ requests } = ridesServer(() => ({ status: 200, body: { content: [] } })));
   });
 
   it.each([
@@ -148,6 +171,8 @@ describe('one ride', () => {
 
   it('shows nothing without a ride', async () => {
     renderMySchedule('MyScheduleDetail', undefined as never);
+    // The overview below loads its list meanwhile.
+    await waitFor(() => expect(requests).not.toHaveLength(0));
     await act(async () => {});
     expect(screen.queryByTestId('MyScheduleDetailScreen')).toBeNull();
   });

@@ -80,7 +80,7 @@ describe('a studio card', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = renderWithProviders(<StudioItem item={studio} />, { withoutNavigation: true });
-    await user.press(screen.getByRole('button', { name: 'Contact De Pijp' }));
+    await user.press(screen.getByRole('button', { name: 'Contact ->' }));
     expect(open).toHaveBeenCalledWith('mailto:studios@kadrino.test');
   });
 });

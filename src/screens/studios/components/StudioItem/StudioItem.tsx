@@ -28,13 +28,7 @@ export function StudioItem({ item }: StudioItemProps) {
         <TextContent $size={20} $lineHeight={24}>
           {item.name ?? ''}
         </TextContent>
-        {STUDIOS_CONTACT_EMAIL ? (
-          <TextButton
-            label="Contact ->"
-            accessibilityLabel={`Contact ${item.name ?? 'the studio'}`}
-            onPress={contactStudios}
-          />
-        ) : null}
+        {STUDIOS_CONTACT_EMAIL ? <TextButton label="Contact ->" onPress={contactStudios} /> : null}
       </NameRow>
       {address ? (
         <TagGap>
