@@ -18,6 +18,8 @@ import { FONTS, gzipBytes, IMAGES, measureBundle } from './bundle';
 import { formatMarkdown, type Row } from './report';
 import {
   memberRoad,
+  purchaseRoad,
+  type PurchaseFigures,
   type RoadFigures,
   type RunContext,
   type StartFigures,
@@ -95,6 +97,7 @@ async function main() {
 
     const visitors: StartFigures[] = [];
     const roads: RoadFigures[] = [];
+    const purchases: PurchaseFigures[] = [];
     for (let index = 0; index < settings.runs; index += 1) {
       console.log(`run ${index + 1}/${settings.runs}`);
       try {
@@ -106,6 +109,11 @@ async function main() {
         roads.push(await memberRoad(run));
       } catch (error) {
         console.error('member road failed:', (error as Error).message.split('\n')[0]);
+      }
+      try {
+        purchases.push(await purchaseRoad(run));
+      } catch (error) {
+        console.error('purchase road failed:', (error as Error).message.split('\n')[0]);
       }
     }
 
@@ -286,6 +294,42 @@ async function main() {
           r.heapBytes === null ? null : Math.round((r.heapBytes / 1048576) * 10) / 10,
         ),
       },
+      {
+        group: 'Purchase',
+        name: '"Shop credits" to the catalogue shown',
+        unit: 'ms',
+        value: pick(purchases, (p) => p.catalogueShownMs),
+      },
+      {
+        group: 'Purchase',
+        name: '"Checkout" to the payment screen shown',
+        unit: 'ms',
+        value: pick(purchases, (p) => p.paymentScreenShownMs),
+      },
+      {
+        group: 'Purchase',
+        name: '"Checkout" to the payment page ready (wall clock)',
+        unit: 'ms',
+        value: pick(purchases, (p) => p.paymentPageReadyMs),
+      },
+      {
+        group: 'Purchase',
+        name: 'the page\'s message to "Thank you"',
+        unit: 'ms',
+        value: pick(purchases, (p) => p.messageToThanksMs),
+      },
+      {
+        group: 'Purchase',
+        name: 'requests from the message to "Thank you"',
+        unit: '',
+        value: pick(purchases, (p) => p.messageToThanksRequests),
+      },
+      {
+        group: 'Purchase',
+        name: 'longest task on the purchase road',
+        unit: 'ms',
+        value: pick(purchases, (p) => p.roadLongestTaskMs),
+      },
       { group: 'Bundle', name: 'JavaScript', unit: 'KB', value: spread([kb(bundle.jsBytes)]) },
       {
         group: 'Bundle',
@@ -305,7 +349,7 @@ async function main() {
       visitorScripts,
       scripts: bundle.files,
       largestModules: bundle.modules.slice(0, 15),
-      errors: roads.flatMap((road) => road.errors),
+      errors: [...roads, ...purchases].flatMap((road) => road.errors),
       slowTasks: roads.flatMap((road, index) =>
         road.slowTasks.map((task) => `run ${index + 1}: ${task}`),
       ),

@@ -397,3 +397,119 @@ async function book(run: RunContext, page: Page, figures: RoadFigures) {
   await requests.settle(400, 5000);
   figures.bookingRequests = requests.done.length;
 }
+
+export interface PurchaseFigures {
+  catalogueShownMs: number | null;
+  paymentScreenShownMs: number | null;
+  paymentPageReadyMs: number | null;
+  messageToThanksMs: number | null;
+  messageToThanksRequests: number | null;
+  roadLongestTaskMs: number | null;
+  errors: string[];
+}
+
+// The moment the app's window first hears from the payment page, on the page's own clock.
+const HEAR_MESSAGES = `addEventListener('message', () => {
+  if (window.__bench && window.__bench.messageAt === undefined) {
+    window.__bench.messageAt = performance.now();
+  }
+});`;
+
+/**
+ * The purchase road of the signed-in member: "Shop credits" to the catalogue, a series through
+ * the billing address and the method choice, "Checkout" to the payment page, and a test card's
+ * payment from the page's message to "Thank you".
+ */
+export async function purchaseRoad(run: RunContext): Promise<PurchaseFigures> {
+  await control(run, '/reset');
+  await control(run, '/latency', { ms: run.latencyMs });
+  const token = await refreshTokenOfMember(run);
+  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  const appOrigin = new URL(run.appUrl).origin;
+  await context.addInitScript(
+    ([origin, key, value]) => {
+      if (location.origin === origin) window.localStorage.setItem(key, value);
+    },
+    [appOrigin, 'auth_refresh_token', token],
+  );
+  const figures: PurchaseFigures = {
+    catalogueShownMs: null,
+    paymentScreenShownMs: null,
+    paymentPageReadyMs: null,
+    messageToThanksMs: null,
+    messageToThanksRequests: null,
+    roadLongestTaskMs: null,
+    errors: [],
+  };
+  try {
+    const { page, errors } = await openPage(run, context);
+    figures.errors = errors;
+    await page.addInitScript({ content: HEAR_MESSAGES });
+    await page.goto(run.appUrl);
+    await page
+      .locator('[data-testid="DashboardScreen"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1000);
+    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+    try {
+      await visible('MenuButton').last().click();
+      await page.waitForTimeout(600);
+      const shopAt = await page.evaluate(() => performance.now());
+      await page
+        .getByRole('button', { name: 'Shop credits', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await page.getByTestId('SeriesItem').first().waitFor({ timeout: STEP_TIMEOUT });
+      figures.catalogueShownMs = await sinceInput(page, 'SeriesItem');
+
+      await page.getByRole('button', { name: 'Buy credits: 3 Rides' }).click();
+      await visible('InvoiceAddressScreen').waitFor({ timeout: STEP_TIMEOUT });
+      const proceed = visible('ProceedToPayment');
+      await proceed.waitFor({ timeout: STEP_TIMEOUT });
+      // The form fills in once the account is in.
+      for (let tries = 0; tries < 100 && !(await proceed.isEnabled()); tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      await proceed.click();
+      await visible('SelectPaymentMethodScreen').waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1000);
+
+      const started = Date.now();
+      await visible('CheckoutButton').click();
+      const frame = page.frameLocator('[data-testid="PaymentWebView"]');
+      await frame.getByLabel('Card number').waitFor({ timeout: STEP_TIMEOUT });
+      figures.paymentPageReadyMs = Date.now() - started;
+      figures.paymentScreenShownMs = await sinceInput(page, 'HandlePaymentScreen');
+
+      await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+      await frame.getByLabel('Expiry').fill('12/35');
+      await frame.getByLabel('CVC').fill('123');
+      const requests = recordRequests(page, [run.apiUrl]);
+      await frame.getByRole('button', { name: /^Pay €/ }).click();
+      await visible('PaymentSuccessScreen').waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(300);
+      figures.messageToThanksMs = await page.evaluate(() => {
+        const state = window.__bench as typeof window.__bench & { messageAt?: number };
+        const mark = state.seen.PaymentSuccessScreen;
+        if (state.messageAt === undefined || !mark) return null;
+        return (mark.frame ?? mark.at) - state.messageAt;
+      });
+      await requests.settle(400, 5000);
+      figures.messageToThanksRequests = requests.done.length;
+
+      const probe = await readProbe(page);
+      figures.roadLongestTaskMs = Math.max(
+        0,
+        ...probe.longTasks.filter((task) => task.start > shopAt).map((task) => task.duration),
+      );
+    } catch (error) {
+      errors.push(`purchase: ${(error as Error).message.split('\n')[0]}`);
+      await page.screenshot({ path: join(__dirname, 'results', 'failed-purchase.png') });
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
