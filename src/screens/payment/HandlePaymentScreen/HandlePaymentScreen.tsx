@@ -1,20 +1,45 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { queryKeys } from '@/api/queryKeys';
 import { useInsets } from '@/app/insets';
 import { Loading } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
+import { usePaymentContext } from '@/state/PaymentContextProvider';
 
-import { PaymentHeader } from '../components/checkout';
+import { PaymentContent, PaymentHeader } from '../components/checkout';
+import { LoadFailure } from '../components/LoadFailure';
 import { PaymentWebView } from './PaymentWebView';
 import { PageArea, Screen } from './styles';
 import { usePaymentPageExchange } from './usePaymentPageExchange';
+import { useQueryFailed } from './useQueryFailed';
 
 type Props = NativeStackScreenProps<PaymentStackParamList, 'HandlePayment'>;
 
 /** The payment web page under the checkout header; what it posts completes the payment. */
 export function HandlePaymentScreen({ navigation, route }: Props) {
   const { bottom } = useInsets();
+  const queryClient = useQueryClient();
+  const orderId = usePaymentContext().state.order?.id;
   const { address, onMessage, payUrl } = usePaymentPageExchange(navigation, route.params?.url);
+  const infoFailed = useQueryFailed(queryKeys.paymentInfo(orderId));
+  const userFailed = useQueryFailed(queryKeys.user());
+
+  if (!address && (infoFailed || userFailed)) {
+    // Without what the page address needs the member is not left on "Loading..." for good.
+    const retry = () => {
+      void queryClient.refetchQueries({ queryKey: queryKeys.paymentInfo(orderId) });
+      void queryClient.refetchQueries({ queryKey: queryKeys.user() });
+    };
+    return (
+      <Screen testID="HandlePaymentScreen">
+        <PaymentHeader />
+        <PaymentContent>
+          <LoadFailure message="We could not load the payment page." onRetry={retry} />
+        </PaymentContent>
+      </Screen>
+    );
+  }
 
   if (!address) return <Loading $position="absolute" />;
 

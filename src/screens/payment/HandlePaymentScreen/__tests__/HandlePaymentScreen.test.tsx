@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
 import { queryKeys } from '@/api/queryKeys';
+import { useQueryPaymentInfo } from '@/api/shop';
 import { type Order } from '@/api/shop/types';
 import { KADRINO_PAY_URL } from '@/app/config';
-import { type PaymentMethod } from '@/state/PaymentContextProvider';
+import { type PaymentMethod, usePaymentContext } from '@/state/PaymentContextProvider';
 import { createTestQueryClient } from '@/test-utils';
 
 import { member, openOrder, paidOrder, paymentInfo } from '../../__support__/fixtures';
@@ -354,3 +355,31 @@ describe('HandlePaymentScreen', () => {
     });
   });
 });
+
+describe('without what the page needs', () => {
+  it('offers to try again when the payment information could not be loaded', async () => {
+    const queryClient = createTestQueryClient();
+    let infoAnswer: Reply = { status: 500, body: { code: 500, error: 'server_error' } };
+    routes[`GET ${PAYMENTS}/paymentinfo`] = () => infoAnswer;
+    const { user } = renderPaymentStack({
+      first: 'HandlePayment',
+      below: ['SeriesOverview', 'SelectPaymentMethod'],
+      screens: { HandlePayment: HandlePaymentScreen, SelectPaymentMethod: InfoLoader },
+      initial: { order: openOrder },
+      queryClient,
+    });
+    expect(await screen.findByText('We could not load the payment page.')).toBeTruthy();
+    expect(screen.getByTestId('PaymentHeader')).toBeTruthy();
+
+    infoAnswer = { status: 200, body: paymentInfo };
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByTestId('PaymentWebView')).toBeTruthy();
+  });
+});
+
+/** The method choice's part that matters here: it keeps the payment information loaded. */
+function InfoLoader() {
+  const { order } = usePaymentContext().state;
+  useQueryPaymentInfo(order?.id);
+  return null;
+}
