@@ -175,18 +175,70 @@ test('a class press whose series request fails says so and stays on the schedule
   expect(dialogs).toHaveLength(1);
 });
 
-test('the schedule shows Loading while a slow server sends the day', async ({ page, appUrl }) => {
+test('with a slow server the schedule, the map and the credits show Loading while they wait', async ({
+  page,
+  appUrl,
+}) => {
+  const klass = await classAt('1001', 2, '18:30');
   await logIn(page, appUrl, demo);
   await standins.latency(3000);
+  const loading = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
   await openSchedule(page);
-  await expect(
-    page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(loading).toBeVisible();
   await shot(page, '7-schedule-loading');
   await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible({
     timeout: 30_000,
   });
+  await expect(loading).toBeHidden();
+
+  await standins.latency(1500);
+  await pickClass(page, 2, klass);
+  await expect(page.getByText('Which bike will you ride?')).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toBeVisible();
+  await shot(page, '7b-map-loading');
+  await page.getByTestId(`Spot-${spotIdFor('1001', 4)}`).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Select credits ->' }).click();
+  await expect(loading).toBeVisible();
+  await expectHeader(page);
+  await shot(page, '7c-credits-loading');
+  await expect(page.getByRole('button', { name: /^10 Rides/ })).toBeVisible({ timeout: 15_000 });
+});
+
+test('a failed waiting-list claim says so; a success page whose class fails to load keeps its header and asks again', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = await classAt('1002', 2, '19:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+  await expect(page.getByText('The class is full!')).toBeVisible();
+
+  await standins.fault({ route: '/proxy/zingfit/classes/:id/waitlist', status: 503, times: 1 });
+  await page.getByRole('button', { name: 'Claim waitlist spot ->' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toBe(
+    'Waiting list sign-up failed\n\nSomething went wrong. Please try again later or contact us.',
+  );
+  await expect(page.getByText('The class is full!')).toBeVisible();
+
+  await standins.fault({ route: '/proxy/zingfit/classes/:id/details', status: 503 });
+  await page.getByRole('button', { name: 'Claim waitlist spot ->' }).click();
+  await expect(page.getByText("You're on the waiting list!")).toBeVisible();
   await expect(
-    page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }),
-  ).toBeHidden();
+    page.getByText('We could not load the class details.', { exact: false }),
+  ).toBeVisible();
+  await expectHeader(page);
+  await shot(page, '8-success-load-failed');
+
+  // Away and back: the page asks for its class again.
+  await standins.clearFaults();
+  await page.getByRole('button', { name: 'Book another ride ->' }).click();
+  await expect(page.getByTestId('ScheduleScreen').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Waiting list');
+  await page.waitForTimeout(1200);
+  await shot(page, '9-success-loaded-again');
+  expect(dialogs).toHaveLength(1);
 });

@@ -19,7 +19,7 @@ import { type BookingStackParamList } from '@/navigation/types';
 import { useBookingContext } from '@/state';
 
 import { UserClassItem } from '../components/UserClassItem/UserClassItem';
-import { ButtonBox, Heading, Screen } from './styles';
+import { ButtonBox, Heading, Notice, Screen } from './styles';
 
 type Props = NativeStackScreenProps<BookingStackParamList, 'BookingSuccess'>;
 
@@ -110,9 +110,11 @@ export function BookingSuccessScreen({ navigation, route }: Props) {
       <Screen testID="BookingSuccessScreen">
         {failed ? (
           <ScrollView contentContainerStyle={{ paddingTop: 200, paddingBottom: bottom }}>
-            <TextContent $size={18} $align="center">
-              We could not load the class details. You can find your ride on your dashboard.
-            </TextContent>
+            <Notice>
+              <TextContent $size={18} $align="center">
+                We could not load the class details. You can find your ride on your dashboard.
+              </TextContent>
+            </Notice>
             {bookAnother}
           </ScrollView>
         ) : (

@@ -15,3 +15,7 @@ export const Heading = styled.View`
 export const ButtonBox = styled.View`
   margin: 20px 20px 0;
 `;
+
+export const Notice = styled.View`
+  padding: 0 20px;
+`;
