@@ -55,7 +55,8 @@ export function BookingSuccessScreen({ navigation, route }: Props) {
     (id) => id !== undefined && id !== null,
   );
   const tappedIds = useLastSet(state.selectedSpots ?? [], (ids) => ids.length > 0);
-  const tappedLabels = toLabels(route.params?.spotLabels);
+  const routeLabels = route.params?.spotLabels;
+  const tappedLabels = useMemo(() => toLabels(routeLabels), [routeLabels]);
   const queryClient = useQueryClient();
   const { bottom } = useInsets();
   const detail = useQueryClassDetail(classId);

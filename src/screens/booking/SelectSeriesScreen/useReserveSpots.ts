@@ -163,7 +163,8 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
         return;
       }
       const failedId = left[0];
-      // Spots after the failed one were never sent; the series that pays them is unchanged.
+      // A bike found held was charged unseen: the next press pays from the series as the
+      // server now counts them, not from the plan of this one.
       const remainingSeries =
         heldNow.length === 0 && stopped ? stopped.remainingSeries : [...series];
       setProgress({
