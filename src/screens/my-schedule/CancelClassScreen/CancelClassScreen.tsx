@@ -7,6 +7,7 @@ import { type MyScheduleStackParamList } from '@/navigation/types';
 import { showAlert } from '@/utils/alert';
 import { type UserRide } from '@/utils/classes';
 
+import { readRideParam } from '../rideParam';
 import { useCancelRide } from './useCancelRide';
 
 const signupImage = require('@/static/images/signup.jpg');
@@ -36,7 +37,7 @@ export function CancelClassScreen({ navigation, route }: Props) {
     [navigation],
   );
   const { ride, refundable, cancel, loading } = useCancelRide({
-    ride: route.params?.classItem,
+    ride: readRideParam(route.params?.classItem),
     onCancelled,
   });
 

@@ -92,12 +92,24 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     running.current = true;
     setLoading(true);
     const lateCancel = !refundable;
-    const pending = ride.spots.filter((spot) => !cancelled.includes(spot.attendanceId));
+    // Spots the member's refreshed ride list no longer holds are cancelled already (a page
+    // reached again through the browser's back button), so they are not sent again.
+    const listed = queryClient.getQueryData<Awaited<ReturnType<typeof getUserClasses>>>(
+      queryKeys.userActiveRides(),
+    );
+    const held = listed
+      ? toUpcomingRides(listed).flatMap((item) => item.spots.map((spot) => spot.attendanceId))
+      : undefined;
+    const pending = ride.spots.filter(
+      (spot) =>
+        !cancelled.includes(spot.attendanceId) && (!held || held.includes(spot.attendanceId)),
+    );
     const results = await Promise.allSettled(
       pending.map((spot) => cancelClassAttendance(spot.attendanceId, lateCancel)),
     );
     const done = [
       ...cancelled,
+      ...ride.spots.flatMap((spot) => (pending.includes(spot) ? [] : [spot.attendanceId])),
       ...pending.flatMap((spot, index) =>
         results[index].status === 'fulfilled' ? [spot.attendanceId] : [],
       ),
@@ -117,9 +129,9 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     // A request whose answer was lost may still have cancelled its spot: only what the
     // server still holds counts as pending.
     const fresh = await readRides();
-    const held = fresh?.flatMap((item) => item.spots.map((spot) => spot.attendanceId));
-    const allDone = held
-      ? ride.spots.map((spot) => spot.attendanceId).filter((id) => !held.includes(id))
+    const stillHeld = fresh?.flatMap((item) => item.spots.map((spot) => spot.attendanceId));
+    const allDone = stillHeld
+      ? ride.spots.map((spot) => spot.attendanceId).filter((id) => !stillHeld.includes(id))
       : done;
     const settled = [...new Set([...done, ...allDone])];
     setCancelled(settled);
@@ -144,7 +156,7 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     } else {
       showAlert(FAILED_TITLE, failureMessage(ride, settled, failures[0]));
     }
-  }, [cancelled, onCancelled, readRides, refundable, ride]);
+  }, [cancelled, onCancelled, queryClient, readRides, refundable, ride]);
 
   return { ride, refundable, cancel, loading };
 }

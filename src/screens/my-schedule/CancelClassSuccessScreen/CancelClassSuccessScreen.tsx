@@ -12,6 +12,7 @@ import { useAppContext } from '@/state';
 import { type UserRide } from '@/utils/classes';
 import { isClassCancellable } from '@/utils/schedule';
 
+import { readRideParam } from '../rideParam';
 import { ButtonGap } from './styles';
 
 type Props = NativeStackScreenProps<MyScheduleStackParamList, 'CancelClassSuccess'>;
@@ -30,7 +31,7 @@ export function getCancelSuccessDescription(ride: UserRide | undefined): string 
 }
 
 export function CancelClassSuccessScreen({ navigation, route }: Props) {
-  const ride = route.params?.classItem;
+  const ride = readRideParam(route.params?.classItem);
   const queryClient = useQueryClient();
   const { dispatch } = useAppContext();
 

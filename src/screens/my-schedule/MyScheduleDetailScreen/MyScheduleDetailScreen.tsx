@@ -13,13 +13,14 @@ import { UserClassItem } from '@/screens/booking/components/UserClassItem';
 import { resetRootTo } from '@/screens/dashboard/navigation';
 import { useAppContext } from '@/state';
 
+import { readRideParam } from '../rideParam';
 import { ButtonBox, Heading, Note, Screen } from './styles';
 
 type Props = NativeStackScreenProps<MyScheduleStackParamList, 'MyScheduleDetail'>;
 
 /** One upcoming ride, from which another can be booked or this one cancelled. */
 export function MyScheduleDetailScreen({ navigation, route }: Props) {
-  const ride = route.params?.classItem;
+  const ride = readRideParam(route.params?.classItem);
   const { bottom } = useInsets();
   const { dispatch } = useAppContext();
   const thumbnailOf = useInstructorThumbnails(

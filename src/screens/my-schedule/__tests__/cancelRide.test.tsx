@@ -231,6 +231,21 @@ describe('cancelling a ride', () => {
     expect(lastAlert()[1]).toBe(text);
   });
 
+  it('sends nothing for spots the refreshed ride list no longer holds', async () => {
+    const item = ride();
+    const { requests } = fakeAppServer((request) =>
+      request.path.endsWith('/cancel')
+        ? { status: 200, body: {} }
+        : { status: 200, body: { content: recordsOf(item, ['a12']) } },
+    );
+    const { user } = await openCancel(item);
+    await waitFor(() => expect(requests).not.toHaveLength(0));
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    expect(await screen.findByTestId('CancelClassSuccessScreen')).toBeOnTheScreen();
+    expect(cancels(requests)).toEqual([['a12', 'false']]);
+  });
+
   it('counts a spot the server no longer holds as cancelled, though its answer was lost', async () => {
     const item = ride();
     const held = new Set(['a12', 'a13']);
@@ -273,6 +288,14 @@ describe('cancelling a ride', () => {
       ['a12', 'false'],
       ['a12', 'true'],
     ]);
+  });
+  it('offers nothing to cancel for a ride read back from the address as text', async () => {
+    const { requests } = fakeAppServer(() => ({ status: 200, body: { content: [] } }));
+    renderMySchedule('CancelClass', { classItem: '[object Object]' as never });
+    await waitFor(() => expect(requests).not.toHaveLength(0));
+    await act(async () => {});
+    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cancel this ride ->' })).toBeNull();
   });
 });
 

@@ -169,8 +169,11 @@ describe('one ride', () => {
     ]);
   });
 
-  it('shows nothing without a ride', async () => {
-    renderMySchedule('MyScheduleDetail', undefined as never);
+  it.each([
+    ['without a ride', undefined],
+    ['with a ride read back from the address as text', { classItem: '[object Object]' }],
+  ])('shows nothing %s', async (_, params) => {
+    renderMySchedule('MyScheduleDetail', params as never);
     // The overview below loads its list meanwhile.
     await waitFor(() => expect(requests).not.toHaveLength(0));
     await act(async () => {});
