@@ -12,7 +12,7 @@ import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/work/tmp/booking/shots/road-${name}.png` });
+  page.screenshot({ path: test.info().outputPath(`road-${name}.png`) });
 
 /** A page a member can leave: its header with the menu or the back arrow is there. */
 async function expectHeader(page: Page) {
