@@ -181,6 +181,16 @@ describe('order watch', () => {
     expect(screen.getAllByText('Thank you')).toHaveLength(1);
   });
 
+  it('reaches the shop stack from its host route, whatever stacks enclose it', async () => {
+    renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Payment" component={Payment} />
+      </Root.Navigator>,
+    );
+    store({ order: paid() });
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+  });
+
   it('leaves the fields it does not watch alone', () => {
     renderShop();
     store({ selectedPaymentMethod: 'sofort' });

@@ -1,5 +1,12 @@
-import { createContext, type ReactNode, useEffect, useRef } from 'react';
-import { type NavigationState, type PartialState, useNavigation } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  type NavigationProp,
+  NavigationRouteContext,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  useNavigation,
+} from '@react-navigation/native';
 
 import {
   type FulfillmentAnswer,
@@ -53,7 +60,10 @@ function focusedRouteName(state: AnyState): string | undefined {
 
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const value = useHolderState<PaymentState>(() => initialState);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The route that hosts the shop's stack ("Payment"); naming it reaches that stack from there,
+  // whatever stacks enclose it.
+  const hostRoute = useContext(NavigationRouteContext)?.name;
   const { order } = value.state;
   // The paid order the success screen was opened for; a refetch of it must not open it again.
   const announced = useRef<Order['id'] | undefined>(undefined);
@@ -64,8 +74,9 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     if (announced.current === order.id) return;
     announced.current = order.id;
     if (focusedRouteName(navigation.getState()) === 'PaymentSuccess') return;
-    navigation.navigate('App', { screen: 'Payment', params: { screen: 'PaymentSuccess' } });
-  }, [order, navigation]);
+    if (hostRoute) navigation.navigate(hostRoute, { screen: 'PaymentSuccess' });
+    else navigation.navigate('PaymentSuccess');
+  }, [order, navigation, hostRoute]);
 
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }
