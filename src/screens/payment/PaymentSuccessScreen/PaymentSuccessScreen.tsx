@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -8,6 +8,7 @@ import { DecorText } from '@/components/auth';
 import { BlurBackground } from '@/components/BlurBackground';
 import { Button, TextButton } from '@/components/controls';
 import { PageHeader } from '@/components/PageHeader';
+import { type AppStackParamList } from '@/navigation/types';
 
 import { ButtonContainer, Content, Description, Screen } from './styles';
 
@@ -20,8 +21,8 @@ const PURCHASED_KEYS = [
 
 /** The thank-you page after every purchase, leading on to booking. */
 export function PaymentSuccessScreen() {
-  // The signed-in stack holds "Booking"; a navigate from here is carried out there.
-  const navigation = useNavigation();
+  // The signed-in stack holds "Booking"; a navigate from here bubbles up to it.
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { bottom } = useInsets();
   const queryClient = useQueryClient();
 
@@ -31,7 +32,7 @@ export function PaymentSuccessScreen() {
   }, [queryClient]);
 
   const bookARide = () => {
-    navigation.navigate('App', { screen: 'Booking', params: { screen: 'Schedule' } });
+    navigation.navigate('Booking', { screen: 'Schedule' });
   };
 
   return (

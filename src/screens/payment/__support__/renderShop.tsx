@@ -53,10 +53,14 @@ export function PaymentStateProbe() {
   return null;
 }
 
-/** The real shop navigator as the signed-in stack's "Payment", with probes beside it. */
+/**
+ * The real shop navigator as the signed-in stack's "Payment", with probes beside it; with
+ * `signedInAsRoot` the signed-in stack is the outermost one.
+ */
 export function renderShop(
   params?: NavigatorScreenParams<PaymentStackParamList>,
   queryClient?: QueryClient,
+  { signedInAsRoot = false }: { signedInAsRoot?: boolean } = {},
 ) {
   const navigation = createNavigationContainerRef<RootParams>();
   const AppStack = () => (
@@ -70,9 +74,13 @@ export function renderShop(
     <BookingProvider>
       <AppStateProvider>
         <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="App" component={AppStack} />
-          </Root.Navigator>
+          {signedInAsRoot ? (
+            <AppStack />
+          ) : (
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="App" component={AppStack} />
+            </Root.Navigator>
+          )}
         </NavigationContainer>
       </AppStateProvider>
     </BookingProvider>,

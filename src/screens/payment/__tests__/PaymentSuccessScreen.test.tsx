@@ -42,8 +42,13 @@ describe('PaymentSuccessScreen', () => {
     expect(fetched.sort()).toEqual(['userActiveRewards', 'userRewards', 'userSeries']);
   });
 
-  it.each(['Book a ride', 'Book a ride ->'])('"%s" opens the schedule', async (label) => {
-    const { user } = renderShop({ screen: 'PaymentSuccess' });
+  it.each([
+    ['Book a ride', false],
+    ['Book a ride ->', false],
+    ['Book a ride', true],
+    ['Book a ride ->', true],
+  ])('"%s" opens the schedule (signed-in stack outermost: %s)', async (label, signedInAsRoot) => {
+    const { user } = renderShop({ screen: 'PaymentSuccess' }, undefined, { signedInAsRoot });
     await user.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText('Schedule null')).toBeOnTheScreen();
   });
