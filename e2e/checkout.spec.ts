@@ -52,9 +52,17 @@ async function openShop(page: Page) {
   await expect(page.getByTestId('SeriesOverviewScreen')).toBeVisible();
 }
 
+/** The "Buy credits ->" of the card whose title begins with `name`. */
+const buyCredits = (page: Page, name: string) =>
+  page
+    .getByTestId('SeriesItem')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name} for\\s`) }) })
+    .getByRole('button', { name: 'Buy credits ->' });
+
 /** Buys `series` from the catalogue, up to the invoice address. */
 async function buy(page: Page, series: string) {
-  await page.getByRole('button', { name: `Buy credits: ${series}` }).click();
+  await buyCredits(page, series).click();
   await expect(page.getByTestId('InvoiceAddressScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to payment ->' })).toBeEnabled();
 }
@@ -130,7 +138,10 @@ test('an Amsterdam series: the address is saved, and iDEAL or card are offered',
   await shot(page, '3-payment-method');
 
   // Back on the address step the saved address is what the form holds.
-  await page.getByRole('button', { name: 'Edit Billing address' }).click();
+  await page
+    .getByTestId('SelectPaymentMethodScreen')
+    .getByRole('button', { name: 'Edit', exact: true })
+    .click();
   await expect(page.getByTestId('InvoiceAddressScreen').getByLabel('Address')).toHaveValue(
     'Prinsengracht 263',
   );
@@ -173,7 +184,7 @@ test('a promo code lowers the total; an unknown one is refused', async ({ page, 
 
   await page
     .getByTestId('SelectPaymentMethodScreen')
-    .getByRole('button', { name: 'View order summary' })
+    .getByRole('button', { name: 'View', exact: true })
     .click();
   // Every checkout screen in the stack has its own sheet; the last one is this screen's.
   const sheet = page.getByTestId('OrderSubtotal').last();
@@ -320,7 +331,7 @@ test('a gift card order lists its done step, and "Edit" goes back to each step',
     .click();
 
   const address = page.getByTestId('InvoiceAddressScreen');
-  await expect(address.getByRole('button', { name: 'Edit Gift card' })).toBeVisible();
+  await expect(address.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
   await expect(address.getByTestId('OrderSummaryTotal')).toHaveText('€40');
   await shot(page, '11-gift-card-address');
   await toPaymentMethod(page);
@@ -331,7 +342,7 @@ test('a gift card order lists its done step, and "Edit" goes back to each step',
     'Billing address',
     'Payment method',
   ]);
-  await methodsScreen.getByRole('button', { name: 'View order summary' }).click();
+  await methodsScreen.getByRole('button', { name: 'View', exact: true }).click();
   await expect(page.getByTestId('OrderItem').last()).toContainText('No expiry date');
   await page.waitForTimeout(500);
   await shot(page, '12-gift-card-details');
@@ -343,7 +354,11 @@ test('a gift card order lists its done step, and "Edit" goes back to each step',
   await page.waitForTimeout(500);
   await shot(page, '13-gift-card-method');
 
-  await methodsScreen.getByRole('button', { name: 'Edit Gift card' }).click();
+  await methodsScreen
+    .getByTestId('PaymentStepTitle')
+    .filter({ hasText: 'Gift card' })
+    .getByRole('button', { name: 'Edit', exact: true })
+    .click();
   await expect(page.getByTestId('BuyGiftcardScreen')).toBeVisible();
   await expect(page.getByTestId('SelectPaymentMethodScreen')).toHaveCount(0);
   await expect(page.getByTestId('InvoiceAddressScreen')).toHaveCount(0);

@@ -60,9 +60,17 @@ async function openShop(page: Page) {
   await expect(visible(page, 'SeriesOverviewScreen')).toBeVisible();
 }
 
+/** The "Buy credits ->" of the card whose title begins with `name`. */
+const buyCredits = (page: Page, name: string) =>
+  page
+    .getByTestId('SeriesItem')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name} for\\s`) }) })
+    .getByRole('button', { name: 'Buy credits ->' });
+
 /** From the catalogue through the billing address to the method choice. */
 async function orderSeries(page: Page, name: string) {
-  await page.getByRole('button', { name: `Buy credits: ${name}` }).click();
+  await buyCredits(page, name).click();
   await expect(visible(page, 'InvoiceAddressScreen')).toBeVisible();
   const proceed = visible(page, 'ProceedToPayment');
   await expect(proceed).toBeEnabled();

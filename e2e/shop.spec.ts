@@ -56,6 +56,14 @@ async function openShop(page: Page) {
   return shop;
 }
 
+/** The "Buy credits ->" of the card whose title begins with `name`. */
+const buyCredits = (page: Page, name: string) =>
+  page
+    .getByTestId('SeriesItem')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name} for\\s`) }) })
+    .getByRole('button', { name: 'Buy credits ->' });
+
 const card = (page: Page, title: string) =>
   visible(page, 'SeriesItem').filter({ has: page.getByText(title, { exact: true }) });
 
@@ -127,7 +135,7 @@ test('a double press on "Buy credits ->" creates one order and opens the invoice
   await openApp(page, appUrl, 'amsterdam');
   const shop = await openShop(page);
   await standins.latency(600);
-  const buy = shop.getByRole('button', { name: 'Buy credits: 5 Rides' });
+  const buy = buyCredits(page, '5 Rides');
   // Both presses land while the first order is still on its way.
   await buy.dblclick();
   await expect(visible(page, 'InvoiceAddressScreen')).toBeVisible();
@@ -152,7 +160,7 @@ test('a series for new customers only tells the member why', async ({ page, appU
   });
   await openApp(page, appUrl, 'amsterdam');
   const shop = await openShop(page);
-  await shop.getByRole('button', { name: 'Buy credits: Intro Ride' }).click();
+  await buyCredits(page, 'Intro Ride').click();
   await expect
     .poll(() => dialogs.join('\n'))
     .toContain('You cannot purchase the series anymore. This series is for starters only.');
@@ -187,8 +195,8 @@ test('a paid order thanks the member, leads to booking and shows the new credits
   appUrl,
 }) => {
   await openApp(page, appUrl, 'amsterdam');
-  const shop = await openShop(page);
-  await shop.getByRole('button', { name: 'Buy credits: 3 Rides' }).click();
+  await openShop(page);
+  await buyCredits(page, '3 Rides').click();
   await page.getByRole('button', { name: 'Proceed to payment ->' }).click();
   const method = visible(page, 'SelectPaymentMethodScreen');
   await method.getByRole('button', { name: 'Gift card', exact: true }).click();

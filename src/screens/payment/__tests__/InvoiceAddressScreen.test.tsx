@@ -164,7 +164,7 @@ describe('InvoiceAddressScreen', () => {
     serve(eva);
     const { user } = renderScreen(giftCardOrder());
     await screen.findByDisplayValue('Keizersgracht 1');
-    await user.press(screen.getByRole('button', { name: 'Edit Gift card' }));
+    await user.press(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByText('Route BuyGiftcard')).toBeTruthy();
   });
 

@@ -128,8 +128,9 @@ describe('PaymentStepTitle', () => {
         ),
       },
     });
-    await user.press(await screen.findByRole('button', { name: 'Edit Gift card' }));
+    await user.press(await screen.findByRole('button', { name: 'Edit' }));
     expect(onClickView).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Edit Billing address' })).toBeNull();
+    // Only the done step offers it.
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(1);
   });
 });

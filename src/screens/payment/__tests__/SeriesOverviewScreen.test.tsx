@@ -56,6 +56,14 @@ const series = (id: number, fields: Partial<ShopSeries> = {}): ShopSeries => ({
   ...fields,
 });
 
+/** The "Buy credits ->" of the card whose title begins with `name`. */
+async function buyButton(name: string) {
+  const cards = await screen.findAllByTestId('SeriesItem');
+  const card = cards.find((item) => within(item).queryByText(new RegExp(`^${name} for`)));
+  if (!card) throw new Error(`No card for ${name}`);
+  return within(card).getByRole('button', { name: 'Buy credits ->' });
+}
+
 function shopServer(list: ShopSeries[], order: (request: SentRequest) => Reply | Promise<Reply>) {
   return fakeAppServer((request) =>
     request.path.startsWith('/series') ? { status: 200, body: list } : order(request),
@@ -129,7 +137,7 @@ describe('SeriesOverviewScreen', () => {
     let answer: (reply: Reply) => void = () => {};
     const { requests } = shopServer([series(1), series(2)], () => new Promise((r) => (answer = r)));
     const { user } = renderShop();
-    const buy = await screen.findByRole('button', { name: 'Buy credits: Series 2' });
+    const buy = await buyButton('Series 2');
     await user.press(buy);
     await user.press(buy);
     await user.press(screen.getByRole('button', { name: 'Series 1 for\u00A0€100' }));
@@ -151,7 +159,7 @@ describe('SeriesOverviewScreen', () => {
         : { status: 200, body: { id: 'O-2' } },
     );
     const { user } = renderShop();
-    await user.press(await screen.findByRole('button', { name: 'Buy credits: Series 1' }));
+    await user.press(await buyButton('Series 1'));
     expect(alert).toHaveBeenCalledWith(
       'Order unsuccessful',
       'You cannot purchase the series anymore. This series is for starters only.',
@@ -160,7 +168,7 @@ describe('SeriesOverviewScreen', () => {
     expect(screen.queryByText('Invoice address step')).toBeNull();
 
     refuse = false;
-    await user.press(screen.getByRole('button', { name: 'Buy credits: Series 1' }));
+    await user.press(await buyButton('Series 1'));
     expect(await screen.findByText('Invoice address step')).toBeOnTheScreen();
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(2);
   });
@@ -192,7 +200,7 @@ describe('SeriesOverviewScreen', () => {
   it('starts afresh when the shop is entered again', async () => {
     shopServer([series(1)], () => ({ status: 200, body: { id: 'O-1' } }));
     const { user, navigation, queryClient } = renderShop();
-    await user.press(await screen.findByRole('button', { name: 'Buy credits: Series 1' }));
+    await user.press(await buyButton('Series 1'));
     await screen.findByText('Invoice address step');
     expect(paymentState.current?.order?.id).toBe('O-1');
     queryClient.setQueryData(['order', 'O-1'], { id: 'O-1' });

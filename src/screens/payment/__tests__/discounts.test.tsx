@@ -310,7 +310,7 @@ describe('SelectPaymentMethodScreen', () => {
   it('goes back to the address with "Edit"', async () => {
     serve(() => undefined);
     const { user } = await renderScreen();
-    await user.press(screen.getByRole('button', { name: 'Edit Billing address' }));
+    await user.press(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByTestId('InvoiceAddressForm')).toBeTruthy();
     expect(
       within(screen.getByTestId('InvoiceAddressScreen')).getByText('Billing address'),

@@ -21,7 +21,7 @@ export function OrderSummary({ onPressView }: OrderSummaryProps) {
         hitSlop={HIT_SLOP}
         onPress={onPressView}
         accessibilityRole="button"
-        accessibilityLabel="View order summary"
+        accessibilityLabel="View"
       >
         <ViewText>View</ViewText>
       </ViewButton>

@@ -33,7 +33,7 @@ export function PaymentStepTitle({
   onClickView,
 }: PaymentStepTitleProps) {
   return (
-    <StepContainer $isFirst={isFirst} $isLast={isLast}>
+    <StepContainer $isFirst={isFirst} $isLast={isLast} testID="PaymentStepTitle">
       <StepLine $isFirst={isFirst} $isLast={isLast} $isDone={isDone}>
         {isDone ? (
           <CheckContainer>
@@ -47,7 +47,7 @@ export function PaymentStepTitle({
             hitSlop={EDIT_HIT_SLOP}
             onPress={onClickView}
             accessibilityRole="button"
-            accessibilityLabel={`Edit ${title}`}
+            accessibilityLabel="Edit"
           >
             <EditText>Edit</EditText>
           </EditButton>

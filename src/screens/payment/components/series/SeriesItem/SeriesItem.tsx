@@ -64,11 +64,7 @@ export function SeriesItem({ item, onPress }: SeriesItemProps) {
       <SeriesActions>
         <Tags>{expiry ? <Tag label={expiry} icon={Calendar1Svg} /> : null}</Tags>
         <ButtonContainer>
-          <TextButton
-            label="Buy credits ->"
-            accessibilityLabel={`Buy credits: ${item.name}`}
-            onPress={press}
-          />
+          <TextButton label="Buy credits ->" onPress={press} />
         </ButtonContainer>
       </SeriesActions>
     </SeriesContainer>
