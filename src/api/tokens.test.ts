@@ -6,13 +6,13 @@ import { AUTH_URL } from '@/app/config';
 import { Auth } from './auth';
 import {
   adoptStoredSignIn,
+  checkAuthenticationToken,
   getAuthenticationToken,
   getRefreshToken,
   onSignInEnded,
   REFRESH_TOKEN_KEY,
   removeAuthenticationTokens,
   setAuthenticationTokens,
-  SignInCheckError,
   type SignInEnd,
 } from './tokens';
 
@@ -115,7 +115,7 @@ describe('getAuthenticationToken', () => {
     setNow(T + 60);
     fetchMock.mockImplementationOnce(answer);
 
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
     await expect(storedRefreshToken()).resolves.toBe(outcome === 'kept' ? 'stored-refresh' : null);
 
     // The next start: signed back in once the server answers, or nothing to refresh with.
@@ -123,7 +123,7 @@ describe('getAuthenticationToken', () => {
     if (outcome === 'kept') {
       await expect(getAuthenticationToken()).resolves.toBe('Bearer new');
     } else {
-      await expect(getAuthenticationToken()).rejects.toThrow();
+      await expect(getAuthenticationToken()).rejects.toBeUndefined();
       expect(refreshCalls()).toHaveLength(1);
     }
     expect(JSON.stringify(errorLog.mock.calls)).not.toMatch(/stored-refresh|old|new/);
@@ -131,7 +131,7 @@ describe('getAuthenticationToken', () => {
 
   it('counts a stored empty text as no refresh token', async () => {
     await storeRefreshTokenOnly('');
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -184,8 +184,8 @@ describe('getAuthenticationToken', () => {
     await removeAuthenticationTokens();
     answerRefresh(tokenAnswer('late'));
 
-    await expect(pending).rejects.toThrow();
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(pending).rejects.toBeUndefined();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
   });
 });
 
@@ -218,16 +218,16 @@ describe('a refresh that fails', () => {
     await arrange();
     fetchMock.mockImplementationOnce(answer);
 
-    const failure = await getAuthenticationToken().catch((error: unknown) => error);
+    const check = await checkAuthenticationToken();
     unsubscribe();
 
     // Kept: the sign-in could not be checked; removed: it is gone and the app is told.
-    expect(failure instanceof SignInCheckError).toBe(token === 'kept');
+    expect(check).toEqual({ unanswered: token === 'kept' });
     await expect(storedRefreshToken()).resolves.toBe(token === 'kept' ? 'R' : null);
     expect(ends).toEqual(token === 'removed' ? ['refused'] : []);
     // A due token is never sent on after a failed refresh.
     fetchMock.mockImplementationOnce(answer);
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
   });
 
   it.each([
@@ -251,10 +251,9 @@ describe('a refresh that fails', () => {
   it('fails as unchecked when every refresh side by side gets no answer', async () => {
     await storeRefreshTokenOnly('R');
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    const results = await Promise.allSettled([getAuthenticationToken(), getAuthenticationToken()]);
-    expect(
-      results.map((r) => r.status === 'rejected' && r.reason instanceof SignInCheckError),
-    ).toEqual([true, true]);
+    const results = await Promise.all([checkAuthenticationToken(), checkAuthenticationToken()]);
+    expect(results).toEqual([{ unanswered: true }, { unanswered: true }]);
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
   });
 });
 
@@ -276,11 +275,11 @@ describe('a sign-in changed under this copy of the app', () => {
     else await SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY);
     setNow(T + 3600);
 
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(ends).toEqual(['replaced']);
     // The other sign-in is never taken over, also not on a later call.
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(ends).toEqual(['replaced']);
     await expect(storedRefreshToken()).resolves.toBe(other);
@@ -315,6 +314,6 @@ describe('setAuthenticationTokens', () => {
     await expect(
       setAuthenticationTokens({ refresh: 'r', access: 'Bearer a', expires: 3600 }),
     ).rejects.toThrow('Unable to save data to secure storage on key: auth_refresh_token');
-    await expect(getAuthenticationToken()).rejects.toThrow();
+    await expect(getAuthenticationToken()).rejects.toBeUndefined();
   });
 });

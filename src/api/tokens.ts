@@ -37,15 +37,11 @@ export interface AuthenticationTokens {
 export type SignInEnd = 'refused' | 'replaced';
 
 /**
- * The stored sign-in could not be checked: its refresh got no usable answer (no connection, an
- * unreadable answer, a server fault). The refresh token is kept for the next try.
+ * What a look for the member's access token found: the "Authorization" header text, or none.
+ * `unanswered` tells that a refresh got no usable answer (no connection, an unreadable answer,
+ * a server fault), so the stored sign-in is kept but could not be checked.
  */
-export class SignInCheckError extends Error {
-  constructor() {
-    super('The sign-in could not be checked');
-    this.name = 'SignInCheckError';
-  }
-}
+export type AccessTokenCheck = { token: string } | { token?: undefined; unanswered: boolean };
 
 interface AccessToken {
   token: string;
@@ -190,15 +186,14 @@ async function refreshAccessToken(refreshToken: string): Promise<RefreshResult> 
 }
 
 /**
- * The "Authorization" header text of the member, refreshed first when it is missing or due.
- * Fails when no access token can be had: with a `SignInCheckError` when the refresh got no
- * usable answer and the sign-in is kept.
+ * The "Authorization" header text of the member, refreshed first when it is missing or due,
+ * or none; see `AccessTokenCheck`.
  */
-export async function getAuthenticationToken(): Promise<string> {
+export async function checkAuthenticationToken(): Promise<AccessTokenCheck> {
   const started = generation;
   const read = await readRefreshToken();
   // A login or logout came in while the store was read: look again.
-  if (started !== generation) return getAuthenticationToken();
+  if (started !== generation) return checkAuthenticationToken();
 
   let refreshToken: string | undefined;
   if (read.readable) {
@@ -207,7 +202,7 @@ export async function getAuthenticationToken(): Promise<string> {
     if (stored !== (ownRefreshToken ?? undefined)) {
       // Another tab signed out or signed another member in.
       if (ownRefreshToken) endSignIn('replaced');
-      throw new Error('No access token available');
+      return { unanswered: false };
     }
     refreshToken = stored;
   }
@@ -224,7 +219,16 @@ export async function getAuthenticationToken(): Promise<string> {
     // Refreshes run side by side: one that gets an answer serves this one too.
     if (result === 'unanswered') await Promise.allSettled([...pendingRefreshes]);
   }
-  if (accessToken) return accessToken.token;
-  if (result === 'unanswered') throw new SignInCheckError();
-  throw new Error('No access token available');
+  if (accessToken) return { token: accessToken.token };
+  return { unanswered: result === 'unanswered' };
+}
+
+/**
+ * The "Authorization" header text of the member, refreshed first when it is missing or due.
+ * Fails with no value when no access token can be had.
+ */
+export async function getAuthenticationToken(): Promise<string> {
+  const check = await checkAuthenticationToken();
+  if (check.token !== undefined) return check.token;
+  return Promise.reject(undefined);
 }

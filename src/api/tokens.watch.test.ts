@@ -34,6 +34,6 @@ it.each([
   expect(ends).toEqual(expected);
   // The tab's own access token goes with its sign-in.
   const token = getAuthenticationToken();
-  if (expected.length) await expect(token).rejects.toThrow();
+  if (expected.length) await expect(token).rejects.toBeUndefined();
   else await expect(token).resolves.toBe('Bearer eva');
 });

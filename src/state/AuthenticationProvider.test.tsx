@@ -153,7 +153,7 @@ describe('a sign-in that ends during use', () => {
     await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'someone-else');
     fetchMock.mockClear();
     await act(async () => {
-      await expect(getAuthenticationToken()).rejects.toThrow();
+      await expect(getAuthenticationToken()).rejects.toBeUndefined();
     });
     expect(hook.current.user).toMatchObject({ determined: true, authenticated: false });
     expect(queryClient.getQueryData(['user'])).toBeUndefined();
@@ -219,7 +219,7 @@ describe('actions', () => {
       });
     });
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    await waitFor(() => expect(getAuthenticationToken()).rejects.toThrow());
+    await waitFor(() => expect(getAuthenticationToken()).rejects.toBeUndefined());
     await expect(SecureStore.getItemAsync(REFRESH_TOKEN_KEY)).resolves.toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

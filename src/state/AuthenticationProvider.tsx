@@ -5,11 +5,10 @@ import { queryClient } from '@/app/queryClient';
 import { Auth } from '@/api/auth';
 import {
   adoptStoredSignIn,
-  getAuthenticationToken,
+  checkAuthenticationToken,
   onSignInEnded,
   removeAuthenticationTokens,
   setAuthenticationTokens,
-  SignInCheckError,
   type TokenAnswer,
 } from '@/api/tokens';
 import { showAlert } from '@/utils/alert';
@@ -97,17 +96,16 @@ export function useAuthenticationContext(): AuthenticationContextValue {
 }
 
 /** Decides from the stored sign-in whether a member is signed in. */
-async function determineUser(dispatch: Dispatch<AuthenticationState>) {
+export async function determineUser(dispatch: Dispatch<AuthenticationState>) {
   dispatch({ loading: true });
   adoptStoredSignIn();
-  try {
-    await getAuthenticationToken();
+  const check = await checkAuthenticationToken();
+  if (check.token !== undefined) {
     return dispatch({ authenticated: true, loading: false, unreachable: undefined });
-  } catch (error) {
-    // Without an answer the sign-in is kept: the member is neither in nor out yet.
-    if (error instanceof SignInCheckError) return dispatch({ loading: false, unreachable: true });
-    return dispatch({ authenticated: false, loading: false, unreachable: undefined });
   }
+  // Without an answer the sign-in is kept: the member is neither in nor out yet.
+  if (check.unanswered) return dispatch({ loading: false, unreachable: true });
+  return dispatch({ authenticated: false, loading: false, unreachable: undefined });
 }
 
 export function AuthenticationProvider({ children }: { children: ReactNode }) {
