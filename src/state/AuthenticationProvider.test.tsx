@@ -272,7 +272,7 @@ describe('actions', () => {
     'refuses a reset without a token (%p) and sends nothing',
     async (token) => {
       await act(async () => {
-        await expect(hook.current.actions.confirmResetPassword(token, 'pw')).rejects.toThrow(
+        await expect(hook.current.actions.confirmResetPassword(token, 'pw')).rejects.toBe(
           'token are not present in the url.',
         );
       });

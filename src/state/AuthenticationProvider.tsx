@@ -218,7 +218,7 @@ function createActions(dispatch: Dispatch<AuthenticationState>): AuthenticationA
     confirmResetPassword: async (token, password) => {
       if (!token) {
         dispatch({ error: true });
-        throw new Error('token are not present in the url.');
+        return Promise.reject('token are not present in the url.');
       }
       return signedOutAfter(() =>
         Auth.post({ path: PATHS.resetPassword, body: { token, password: password.trim() } }),
