@@ -50,9 +50,10 @@ export function BuyGiftCardForm() {
   const navigation = useNavigation<NavigationProp<PaymentStackParamList>>();
   const { dispatch } = usePaymentContext();
   const { data: user } = useQueryUser();
-  const { control, handleSubmit, setValue, trigger, formState } = useAppForm<GiftCardFormValues>({
-    defaultValues: EMPTY_GIFT_CARD_FORM,
-  });
+  const { control, handleSubmit, setValue, clearErrors, formState } =
+    useAppForm<GiftCardFormValues>({
+      defaultValues: EMPTY_GIFT_CARD_FORM,
+    });
   const forPrint = useWatch({ control, name: 'forPrint' });
   const pickUp = isPickUp(forPrint);
   const username = user?.username;
@@ -62,14 +63,15 @@ export function BuyGiftCardForm() {
   const pending = useRef(false);
   const made = useRef<MadeCard | undefined>(undefined);
 
-  // A change of method starts the e-mail fields afresh.
+  // A change of method starts the e-mail fields afresh, without errors until they are edited.
+  // The form stays invalid meanwhile: "By email" needs a date, which is always cleared here.
   useEffect(() => {
     setValue('deliveryDate', '');
     setValue('toEmail', isPickUp(forPrint) ? (username ?? '') : '');
-    void trigger(['deliveryDate', 'toEmail']);
+    clearErrors(['deliveryDate', 'toEmail']);
     // The member's address is read again at the press; a later account answer changes nothing here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forPrint, setValue, trigger]);
+  }, [forPrint, setValue, clearErrors]);
 
   const submit = async (values: GiftCardFormValues) => {
     if (pending.current) return;
@@ -125,7 +127,7 @@ export function BuyGiftCardForm() {
         control={control}
         rules={{ ...validation.required, ...validation.giftCardValue }}
         label="Value"
-        keyboardType="number-pad"
+        keyboardType="numeric"
         autoCorrect={false}
       />
       <ControlledInputSelect

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
 import { formatDate } from '@/utils/dates';
@@ -91,6 +91,27 @@ describe('BuyGiftCardForm', () => {
     await waitFor(() => expect(screen.queryByLabelText('Email recipient')).toBeNull());
     expect(screen.queryByTestId('DeliveryDate')).toBeNull();
     await waitFor(() => expect(button()).toBeEnabled());
+  });
+
+  it('shows no error on the e-mail fields until they are edited, also after a switch', async () => {
+    const errorDelay = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1600)));
+    const { user } = openForm();
+    await screen.findByTestId('BuyGiftCardForm');
+    await errorDelay();
+    expect(screen.queryByText('This field is required.')).toBeNull();
+
+    choose('DeliveryMethod', 'false');
+    await user.type(screen.getByLabelText('Email recipient'), 'tom@');
+    choose('DeliveryMethod', 'true');
+    choose('DeliveryMethod', 'false');
+    await errorDelay();
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    expect(screen.queryByText('This is not a valid email address.')).toBeNull();
+    expect(button()).toBeDisabled();
+
+    await user.type(screen.getByLabelText('Email recipient'), 'tom@');
+    await errorDelay();
+    expect(screen.getByText('This is not a valid email address.')).toBeTruthy();
   });
 
   it.each(['19', '501', '015', '7', '20.5'])(
