@@ -97,17 +97,31 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
     [navigation],
   );
 
-  /** The order as the server has it now, into the state, whose watch moves on once it is paid. */
+  /**
+   * The order as the server has it now, refetched by its key: the order's query stores it in
+   * the payment state, whose watch moves on once it is paid. Fetched under that key when no
+   * query holds it.
+   */
   const refreshOrder = useCallback(
     async (orderId: Order['id']): Promise<Order | undefined> => {
+      const queryKey = queryKeys.order(orderId);
+      const startedAt = Date.now();
       try {
-        const fresh = await queryClient.fetchQuery({
-          queryKey: queryKeys.order(orderId),
-          queryFn: () => getOrder(orderId),
-          staleTime: 0,
-        });
+        await queryClient.refetchQueries({ queryKey, exact: true }, { throwOnError: true });
+        const refetched = queryClient.getQueryState<Order>(queryKey);
+        let fresh = refetched?.data;
+        if (!refetched || refetched.dataUpdatedAt < startedAt) {
+          fresh = await queryClient.fetchQuery({
+            queryKey,
+            queryFn: async () => {
+              const order = await getOrder(orderId);
+              dispatch({ order });
+              return order;
+            },
+            staleTime: 0,
+          });
+        }
         if (isOrderSuccessful(fresh)) finished.current = true;
-        dispatch({ order: fresh });
         return fresh;
       } catch {
         return undefined;

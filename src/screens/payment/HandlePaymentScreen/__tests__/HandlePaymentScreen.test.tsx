@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
 import { queryKeys } from '@/api/queryKeys';
-import { useQueryPaymentInfo } from '@/api/shop';
+import { useQueryOrder, useQueryPaymentInfo } from '@/api/shop';
 import { type Order } from '@/api/shop/types';
 import { KADRINO_PAY_URL } from '@/app/config';
 import { type PaymentMethod, usePaymentContext } from '@/state/PaymentContextProvider';
@@ -356,6 +356,50 @@ describe('HandlePaymentScreen', () => {
   });
 });
 
+describe('an outcome the completion left open', () => {
+  it.each([
+    [
+      'a completion refused with 318',
+      ideal,
+      'ideal' as const,
+      `POST ${PAYMENTS}/ideal`,
+      { status: 500, body: { code: 318, error: 'completion_failed', message: 'Server error' } },
+    ],
+    [
+      'a card payment whose answer is lost',
+      cardToken,
+      'creditcard' as const,
+      `POST ${PAYMENTS}/creditcard`,
+      () => Promise.reject(new TypeError('Network request failed')),
+    ],
+  ])('%s refetches the order by its key; paid, it opens the success screen', async (...args) => {
+    const [, message, method, completion, reply] = args;
+    routes[completion] = reply as Reply | Handler;
+    const queryClient = createTestQueryClient();
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
+    renderPaymentStack({
+      first: 'HandlePayment',
+      below: ['SeriesOverview', 'InvoiceAddress', 'SelectPaymentMethod'],
+      screens: { HandlePayment: HandlePaymentScreen, InvoiceAddress: OrderLoader },
+      initial: { order: openOrder, info: paymentInfo, selectedPaymentMethod: method },
+      queryClient,
+    });
+    await screen.findByTestId('PaymentWebView');
+    await waitFor(() => expect(sent('GET', ORDER)).toHaveLength(1));
+    routes[`GET ${ORDER}`] = { status: 200, body: paidOrder };
+    await postFromPage(message);
+
+    expect(await screen.findByText('Route PaymentSuccess', {}, { timeout: 3000 })).toBeTruthy();
+    expect(refetch).toHaveBeenCalledWith(
+      { queryKey: queryKeys.order(openOrder.id), exact: true },
+      expect.anything(),
+    );
+    expect(sent('GET', ORDER)).toHaveLength(2);
+    expect(paymentState.current?.order).toEqual(paidOrder);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('without what the page needs', () => {
   it('offers to try again when the payment information could not be loaded', async () => {
     const queryClient = createTestQueryClient();
@@ -376,6 +420,13 @@ describe('without what the page needs', () => {
     expect(await screen.findByTestId('PaymentWebView')).toBeTruthy();
   });
 });
+
+/** The invoice address step's part that matters here: it keeps the order's query observed. */
+function OrderLoader() {
+  const { order } = usePaymentContext().state;
+  useQueryOrder(order?.id);
+  return null;
+}
 
 /** The method choice's part that matters here: it keeps the payment information loaded. */
 function InfoLoader() {
