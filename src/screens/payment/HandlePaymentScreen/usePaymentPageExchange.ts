@@ -60,6 +60,8 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
   const authPageLoads = useRef(0);
   const busy = useRef(false);
   const finished = useRef(false);
+  /** A failure was reported and the screen is leaving: the page has nothing more to say. */
+  const left = useRef(false);
 
   const latest = useRef({ order, info, selectedPaymentMethod, user });
   useEffect(() => {
@@ -90,6 +92,7 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
 
   const fail = useCallback(
     (message: unknown, error?: unknown, restart = false) => {
+      left.current = true;
       showAlert('Payment failed', paymentFailureText(message, error));
       if (restart) navigation.navigate('SeriesOverview');
       else navigation.goBack();
@@ -227,8 +230,9 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
     async (data: unknown) => {
       const message = parsePageMessage(data);
       if (!message) return;
-      // Once paid, nothing the page says changes the outcome; one completion at a time.
-      if (finished.current || isOrderSuccessful(latest.current.order) || busy.current) return;
+      // Once paid or reported, nothing the page says changes the outcome; one completion at a time.
+      if (finished.current || left.current || busy.current) return;
+      if (isOrderSuccessful(latest.current.order)) return;
 
       if (message.error) {
         fail(message.error.message);

@@ -240,6 +240,23 @@ describe('HandlePaymentScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('reports a page error once when the page posts it twice', async () => {
+    openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    const nativeEvent = {
+      data: JSON.stringify({ error: { message: 'The payment was cancelled.' } }),
+      url: `${KADRINO_PAY_URL}/pay/creditcard`,
+    };
+    await act(async () => {
+      // Both reach the screen before it has left.
+      fireEvent(screen.getByTestId('PaymentWebView'), 'message', { nativeEvent });
+      fireEvent(screen.getByTestId('PaymentWebView'), 'message', { nativeEvent });
+    });
+
+    expect(await screen.findByText('Route SelectPaymentMethod')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['another origin', JSON.stringify(cardToken), 'https://evil.test/pay/creditcard'],
     ['a look-alike origin', JSON.stringify(cardToken), `${KADRINO_PAY_URL}.evil.test/`],
