@@ -76,8 +76,10 @@ describe('a ride row', () => {
     ['today', 'Today', '19:30', '2027-03-08T19:30:00Z'],
     ['three days ahead', 'Thu', '9:15', '2027-03-11T09:15:00Z'],
     ['six days ahead', '14-03', '18:00', '2027-03-14T18:00:00Z'],
-    // The time is the studio's clock time as written; the day comes from the same instant.
-    ['late tonight, written with a final Z', 'Tue', '23:30', '2027-03-08T23:30:00Z'],
+    // Day and time are both the studio's clock time as written, whatever the phone's zone.
+    ['late tonight, written with a final Z', 'Today', '23:30', '2027-03-08T23:30:00Z'],
+    ['just after midnight tomorrow', 'Tue', '0:30', '2027-03-09T00:30:00Z'],
+    ['six days ahead, late at night', '14-03', '23:45', '2027-03-14T23:45:00Z'],
   ])('%s reads %s at %s', (_case, day, time, classDate) => {
     renderWithProviders(<UserClassListItem item={ride({ classDate })} onPress={jest.fn()} />);
     expect(screen.getByText(day, { exact: true })).toBeOnTheScreen();

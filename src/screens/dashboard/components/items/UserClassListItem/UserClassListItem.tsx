@@ -3,7 +3,14 @@ import { Tag } from '@/components/controls';
 import { CircularGradientImage } from '@/components/CircularGradientImage';
 import { TextContent } from '@/components/TextContent';
 import { type UserRide } from '@/utils/classes';
-import { formatDayMonth, formatShortDayName, formatTime, isThisWeek, isToday } from '@/utils/dates';
+import {
+  fixDate,
+  formatDayMonth,
+  formatShortDayName,
+  formatTime,
+  isThisWeek,
+  isToday,
+} from '@/utils/dates';
 
 import {
   InstructorImageContainer,
@@ -21,11 +28,15 @@ export interface UserClassListItemProps {
   onPress: (item: UserRide) => void;
 }
 
-/** "Today", the weekday for the next five days, else day and month; from the date as an instant. */
+/**
+ * "Today", the weekday for the next five days, else day and month. Read from the studio's clock
+ * time as written, so the day belongs to the time shown beside it.
+ */
 export function getRideDayLabel(classDate: string): string {
-  if (isToday(classDate)) return 'Today';
-  if (isThisWeek(classDate)) return formatShortDayName(classDate);
-  return formatDayMonth(classDate);
+  const day = fixDate(classDate);
+  if (isToday(day)) return 'Today';
+  if (isThisWeek(day)) return formatShortDayName(day);
+  return formatDayMonth(day);
 }
 
 /** The bike tag's text: every place of the ride, in the order they were booked. */
