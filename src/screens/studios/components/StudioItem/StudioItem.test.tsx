@@ -76,11 +76,20 @@ describe('a studio card', () => {
     expect(screen.getByText('De Pijp')).toBeOnTheScreen();
   });
 
-  it('starts a mail to the studios from "Contact ->"', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { user } = renderWithProviders(<StudioItem item={studio} />, { withoutNavigation: true });
-    await user.press(screen.getByRole('button', { name: 'Contact ->' }));
-    expect(open).toHaveBeenCalledWith('mailto:studios@kadrino.test');
-  });
+  it.each([
+    ['a studio', studio],
+    ['another studio', { ...studio, name: 'Jordaan', street: 'Canal Street' }],
+  ])(
+    'hands a mail to the studios straight to the phone from "Contact ->" of %s',
+    async (_, item) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { user } = renderWithProviders(<StudioItem item={item} />, {
+        withoutNavigation: true,
+      });
+      await user.press(screen.getByRole('button', { name: 'Contact ->' }));
+      expect(open).toHaveBeenCalledWith('mailto:studios@kadrino.test');
+      expect(canOpen).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -13,7 +13,8 @@ export interface StudioItemProps {
   item: ContentfulStudioFields;
 }
 
-const contactStudios = () => openUrl(`mailto:${STUDIOS_CONTACT_EMAIL}`);
+// Handed straight to the phone: a "can open" check answers "no" for mail links on many phones.
+const contactStudios = () => openUrl(`mailto:${STUDIOS_CONTACT_EMAIL}`, true);
 
 /** One studio: its picture, name, contact button, address and today's opening times. */
 export function StudioItem({ item }: StudioItemProps) {
