@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+import { type CompositeScreenProps } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useGetContentfulPreferredInstructors } from '@/api/instructors';
@@ -6,12 +7,19 @@ import { useGetContentfulPreferredLocation } from '@/api/locations';
 import { useInsets } from '@/app/insets';
 import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
-import { type InstructorRouteParam, type InstructorsStackParamList } from '@/navigation/types';
+import {
+  type AppStackParamList,
+  type InstructorRouteParam,
+  type InstructorsStackParamList,
+} from '@/navigation/types';
 
 import { InstructorItem, InstructorsTitle } from '../components';
 import { Grid, ScreenContainer } from './styles';
 
-type Props = NativeStackScreenProps<InstructorsStackParamList, 'InstructorsOverview'>;
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<InstructorsStackParamList, 'InstructorsOverview'>,
+  NativeStackScreenProps<AppStackParamList>
+>;
 
 const SCROLL_REPORT_MS = 300;
 
@@ -25,7 +33,7 @@ export function InstructorsOverviewScreen({ navigation }: Props) {
   const failed = location.isError || instructors.isError;
   const retry = () => void (location.isError ? location.refetch() : instructors.refetch());
   const open = (instructor: InstructorRouteParam) =>
-    navigation.navigate('InstructorDetail', { instructor });
+    navigation.navigate('Instructors', { screen: 'InstructorDetail', params: { instructor } });
 
   return (
     <ScreenContainer testID="InstructorsOverviewScreen">
