@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { type CompositeScreenProps, useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -12,13 +12,16 @@ import { TextButton } from '@/components/controls';
 import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
-import { type MyScheduleStackParamList } from '@/navigation/types';
+import { type AppStackParamList, type MyScheduleStackParamList } from '@/navigation/types';
 import { UserClassListItem } from '@/screens/dashboard/components/items/UserClassListItem';
 import { type UserRide } from '@/utils/classes';
 
 import { EmptyBox, ScreenContainer } from './styles';
 
-type Props = NativeStackScreenProps<MyScheduleStackParamList, 'MyScheduleOverview'>;
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<MyScheduleStackParamList, 'MyScheduleOverview'>,
+  NativeStackScreenProps<AppStackParamList>
+>;
 
 const SCROLL_REPORT_MS = 300;
 
@@ -41,7 +44,7 @@ export function MyScheduleOverviewScreen({ navigation }: Props) {
   );
 
   const openRide = (classItem: UserRide) => navigation.push('MyScheduleDetail', { classItem });
-  const bookRide = () => navigation.getParent()?.navigate('Booking', { screen: 'Schedule' });
+  const bookRide = () => navigation.navigate('Booking', { screen: 'Schedule' });
 
   const list = () => {
     if (data && data.length > 0) {
