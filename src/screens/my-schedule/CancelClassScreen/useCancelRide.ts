@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { type ServerError } from '@/api/auth';
 import { cancelClassAttendance } from '@/api/classes';
-import { type PlatformId } from '@/api/paths';
+import { hasId, type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
 import { getUserClasses, toUpcomingRides } from '@/api/user';
 import { showAlert } from '@/utils/alert';
@@ -100,9 +100,11 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     const held = listed
       ? toUpcomingRides(listed).flatMap((item) => item.spots.map((spot) => spot.attendanceId))
       : undefined;
+    // A spot without an attendance id is never held nor cancelled: it stays pending and fails.
     const pending = ride.spots.filter(
       (spot) =>
-        !cancelled.includes(spot.attendanceId) && (!held || held.includes(spot.attendanceId)),
+        !hasId(spot.attendanceId) ||
+        (!cancelled.includes(spot.attendanceId) && (!held || held.includes(spot.attendanceId))),
     );
     const results = await Promise.allSettled(
       pending.map((spot) => cancelClassAttendance(spot.attendanceId, lateCancel)),
@@ -131,7 +133,9 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     const fresh = await readRides();
     const stillHeld = fresh?.flatMap((item) => item.spots.map((spot) => spot.attendanceId));
     const allDone = stillHeld
-      ? ride.spots.map((spot) => spot.attendanceId).filter((id) => !stillHeld.includes(id))
+      ? ride.spots
+          .map((spot) => spot.attendanceId)
+          .filter((id) => hasId(id) && !stillHeld.includes(id))
       : done;
     const settled = [...new Set([...done, ...allDone])];
     setCancelled(settled);

@@ -263,6 +263,29 @@ describe('cancelling a ride', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('fails a spot without an attendance id unsent, and still sends the others', async () => {
+    const item = ride({
+      spots: [
+        { attendanceId: undefined as never, spotLabel: '12' },
+        { attendanceId: 'a13', spotLabel: '13' },
+      ],
+    });
+    // The server lists only the spots it knows by id.
+    const { requests } = fakeAppServer((request) =>
+      request.path.endsWith('/cancel')
+        ? { status: 200, body: {} }
+        : { status: 200, body: { content: recordsOf(item, ['a13']) } },
+    );
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
+    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
+    expect(cancels(requests)).toEqual([['a13', 'false']]);
+  });
+
   it('turns to the late cancel when the free-cancel time ran out while the page was open', async () => {
     const item = ride({ spots: [{ attendanceId: 'a12', spotLabel: '12' }] });
     const late = {
