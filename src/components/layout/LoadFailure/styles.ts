@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const FailureContainer = styled.View`
-  align-items: center;
-  gap: 12px;
-  padding: 80px 0;
+export const FailureContainer = styled.View<{ $block: boolean }>`
+  align-items: ${({ $block }) => ($block ? 'flex-start' : 'center')};
+  gap: ${({ $block }) => ($block ? '16px' : '12px')};
+  padding: ${({ $block }) => ($block ? '0' : '80px 0')};
 `;

@@ -15,7 +15,7 @@ import {
   useQueryUserRewards,
   useQueryUserSeries,
 } from '@/api';
-import { Loading, PageContent } from '@/components/layout';
+import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
@@ -29,8 +29,8 @@ import {
   UpcomingRides,
   Welcome,
 } from '../components';
-import { DashboardBlock, LoadFailed, LoadFailedPage } from '../components/items';
-import { DashboardGroup, ScreenContainer } from './styles';
+import { DashboardBlock } from '../components/items';
+import { DashboardGroup, FailedPage, ScreenContainer } from './styles';
 
 const SCROLL_REPORT_MS = 300;
 
@@ -102,14 +102,13 @@ export function DashboardScreen() {
     return (
       <ScreenContainer testID="DashboardScreen">
         {pageFailed ? (
-          <LoadFailedPage>
-            <LoadFailed
+          <FailedPage>
+            <LoadFailure
               message="We could not load your dashboard."
               onRetry={retryPage}
-              centered
               testID="DashboardLoadFailed"
             />
-          </LoadFailedPage>
+          </FailedPage>
         ) : (
           <Loading />
         )}
@@ -134,9 +133,10 @@ export function DashboardScreen() {
             {memberships.isError ? (
               // Without the contracts the app cannot tell whether the member has a membership.
               <DashboardBlock testID="MembershipsLoadFailed">
-                <LoadFailed
+                <LoadFailure
                   message="We could not load your memberships."
                   onRetry={() => void memberships.refetch()}
+                  variant="block"
                 />
               </DashboardBlock>
             ) : (

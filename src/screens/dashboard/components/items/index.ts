@@ -8,4 +8,3 @@ export { ReferAFriendCard } from './ReferAFriendCard';
 export { RemainingCreditsCard } from './RemainingCreditsCard';
 export { UserClassListItem, type UserClassListItemProps } from './UserClassListItem';
 export { UserSeriesItem } from './UserSeriesItem';
-export { LoadFailed, LoadFailedPage, type LoadFailedProps } from './LoadFailed';

@@ -1,2 +1,0 @@
-export * from './LoadFailed';
-export { LoadFailedPage } from './styles';
