@@ -28,7 +28,9 @@ jest.mock('@/api/locations', () => ({
   ...jest.requireActual('@/api/locations'),
   useQueryPreferredLocation: () => ({ data: 'amsterdam' }),
 }));
-jest.mock('./useClassesLoading', () => ({ useClassesLoading: jest.fn(() => false) }));
+jest.mock('./useClassesLoad', () => ({
+  useClassesLoad: () => ({ load: 'settled', retry: () => undefined }),
+}));
 jest.mock('@/api/instructors', () => ({
   ...jest.requireActual('@/api/instructors'),
   useInstructorThumbnails: () => () => undefined,

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useInsets } from '@/app/insets';
 import { useQueryClasses } from '@/api/classes';
 import { useQueryPreferredLocation } from '@/api/locations';
-import { Loading } from '@/components/layout';
+import { Loading, LoadFailure } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
@@ -16,7 +17,7 @@ import { BookingDaySelector } from '../components/BookingDaySelector';
 import { FilterButton } from '../components/schedule';
 import { DayRows, type ScheduleView } from './DayRows';
 import { listStyles, LoadingBox, ScreenContainer, TitleBox } from './styles';
-import { useClassesLoading } from './useClassesLoading';
+import { useClassesLoad } from './useClassesLoad';
 import { useFormerView } from './useFormerView';
 import { useSelectClass } from './useSelectClass';
 
@@ -32,7 +33,13 @@ export function ScheduleScreen({ navigation }: Props) {
   const { bottom } = useInsets();
   const { data: city } = useQueryPreferredLocation();
   const { data: classes } = useQueryClasses();
-  const loading = useClassesLoading();
+  const { load, retry } = useClassesLoad();
+  const retryRef = useRef(retry);
+  useLayoutEffect(() => {
+    retryRef.current = retry;
+  });
+  // What failed is asked again whenever the member comes back to the schedule.
+  useFocusEffect(useCallback(() => retryRef.current(), []));
   const { state } = useBookingContext();
   const { activeDate, activeFilters } = state;
 
@@ -66,21 +73,27 @@ export function ScheduleScreen({ navigation }: Props) {
         ) : null}
         <FilterButton />
         <BookingDaySelector />
-        {loading ? (
+        {load === 'loading' ? (
           <LoadingBox>
             <Loading />
           </LoadingBox>
         ) : null}
-        <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
-        {former ? (
-          <DayRows
-            key={former.key}
-            classes={classes}
-            view={former.view}
-            onSelectClass={onSelectClass}
-            hidden
-          />
-        ) : null}
+        {load === 'failed' ? (
+          <LoadFailure message="We could not load the rides." onRetry={retry} />
+        ) : (
+          <>
+            <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
+            {former ? (
+              <DayRows
+                key={former.key}
+                classes={classes}
+                view={former.view}
+                onSelectClass={onSelectClass}
+                hidden
+              />
+            ) : null}
+          </>
+        )}
       </ScrollView>
       {header}
     </ScreenContainer>
