@@ -94,7 +94,7 @@ export function useQueryAttendances() {
   const sites = usePreferredSites();
   const list = sites.data ?? [];
   return useQuery({
-    queryKey: queryKeys.attendances(),
+    queryKey: queryKeys.attendances(list),
     queryFn: () => fetchAttendances(list),
     enabled: sites.isSuccess && list.length > 0,
   });

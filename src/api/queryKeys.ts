@@ -17,7 +17,9 @@ export const queryKeys = {
     ['contentful', 'studios', filter] as const,
   contentfulStudio: (siteId: PlatformId | undefined) => ['contentful', 'studios', siteId] as const,
 
-  attendances: () => ['attendances'] as const,
+  /** Per studio list, like the classes, so a new city's counts are not the former city's. */
+  attendances: (sites?: readonly unknown[]) =>
+    (sites === undefined ? ['attendances'] : ['attendances', sites]) as readonly unknown[],
   classes: (sites?: readonly unknown[]) =>
     (sites === undefined ? ['classes'] : ['classes', sites]) as readonly unknown[],
   /** Every class detail and class series answer. */

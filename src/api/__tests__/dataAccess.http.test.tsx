@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 // Types only: the modules themselves load once the stand-ins listen.
-import { type SiteAttendance } from '@/api/classes';
+import { type ScheduleClass, type SiteAttendance } from '@/api/classes';
 import { createTestQueryClient } from '@/test-utils';
 
 import { type RunningStandins } from '../../../standins/src/server';
@@ -150,6 +150,29 @@ describe('locations and the preferred city', () => {
   });
 });
 
+/** Each class carries the counts the server gives for it at its studio. */
+async function expectServerCounts(classes: ScheduleClass[], siteIds: unknown[]) {
+  const counts = (
+    await Promise.all(
+      siteIds.map(
+        (id) =>
+          api.Auth.get({
+            path: `/proxy/zingfit/sites/${String(id)}/classes/attendance`,
+          }) as Promise<SiteAttendance[]>,
+      ),
+    )
+  ).flat();
+  for (const item of classes) {
+    const entry = counts.find(({ classId }) => classId === item.id);
+    expect([item.id, item.spotCount, item.enrolled, item.waitlisted]).toEqual([
+      item.id,
+      entry?.spotCount,
+      entry?.enrolled,
+      entry?.waitlisted,
+    ]);
+  }
+}
+
 describe('classes of the preferred city', () => {
   it('lists the studios one after another with their attendance counts merged in', async () => {
     await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'amsterdam');
@@ -167,25 +190,24 @@ describe('classes of the preferred city', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(new Set(order)).toEqual(new Set([0, 1, 2]));
 
-    const counts = (
-      await Promise.all(
-        siteIds.map(
-          (id) =>
-            api.Auth.get({ path: `/proxy/zingfit/sites/${id}/classes/attendance` }) as Promise<
-              SiteAttendance[]
-            >,
-        ),
-      )
-    ).flat();
-    for (const item of classes) {
-      const entry = counts.find(({ classId }) => classId === item.id);
-      expect([item.id, item.spotCount, item.enrolled, item.waitlisted]).toEqual([
-        item.id,
-        entry?.spotCount,
-        entry?.enrolled,
-        entry?.waitlisted,
-      ]);
-    }
+    await expectServerCounts(classes, siteIds);
+  });
+
+  it("brings a new city's counts with its classes", async () => {
+    await AsyncStorage.setItem(api.PREFERRED_LOCATION_KEY, 'amsterdam');
+    const { result } = renderHook(
+      () => ({ classes: api.useQueryClasses(), change: api.useMutatePreferredLocation() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.classes.isSuccess).toBe(true));
+
+    await act(async () => {
+      await result.current.change.mutateAsync('rotterdam');
+    });
+    await waitFor(() => expect(result.current.classes.data?.[0]?.siteId).toBe('1011'));
+    const classes = result.current.classes.data ?? [];
+    expect(classes.some((item) => item.spotCount !== undefined)).toBe(true);
+    await expectServerCounts(classes, ['1011', '1012']);
   });
 
   it('fetches neither counts nor classes for a city without studios', async () => {
