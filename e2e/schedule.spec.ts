@@ -44,6 +44,24 @@ async function openSchedule(page: Page) {
 const rows = (page: Page) => page.locator('[data-testid^="ScheduleItem-"]');
 const row = (page: Page, time: string) => rows(page).filter({ hasText: new RegExp(`^${time}`) });
 
+/** The one copy of a bottom sheet that is slid up; every screen keeps its own copies below. */
+async function sheetInView(page: Page, testId: string) {
+  let index = -1;
+  await expect
+    .poll(async () => {
+      const shown = await page.getByTestId(testId).evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height > 0 && box.top < window.innerHeight / 2 && box.bottom > 0;
+        }),
+      );
+      index = shown.lastIndexOf(true);
+      return index;
+    })
+    .toBeGreaterThanOrEqual(0);
+  return page.getByTestId(testId).nth(index);
+}
+
 async function shownTimes(list: Locator) {
   return (await list.allInnerTexts()).map((text) => text.split('\n')[0].trim());
 }
@@ -149,4 +167,42 @@ test('a signed-out visitor who presses a class is asked to sign in', async ({ pa
   ).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/schedule-visitor-press.png' });
+});
+
+test('classes that fail to load are told, not shown as a day without rides, and come on "Try again ->"', async ({
+  page,
+  appUrl,
+}) => {
+  await logIn(page, appUrl);
+  await openSchedule(page);
+  await expect(row(page, '7:00')).toHaveCount(3);
+
+  // The next city's classes are asked for once the city changes; the first answer fails.
+  await standins.fault({ route: '/proxy/zingfit/sites/:id/classes', status: 500, times: 1 });
+  await page.getByTestId('ScheduleScreen').getByTestId('LocationSelector').click();
+  const picker = await sheetInView(page, 'SelectLocationCard');
+  // Let the sheet finish sliding in.
+  await page.waitForTimeout(500);
+  await picker.getByTestId('LocationItem-Rotterdam').click();
+  await expect(page.getByText('Upcoming rides in Rotterdam')).toBeVisible();
+
+  const failure = page.getByTestId('ScheduleScreen').getByTestId('LoadFailure');
+  await expect(failure.getByText('We could not load the rides.')).toBeVisible();
+  await expect(page.getByText('There are no rides on this day.')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByTestId('ScheduleScreen').getByText('Loading...')).toHaveCount(0);
+  await expect(page.getByTestId('MenuButton').filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/schedule-failed.png' });
+
+  await failure.getByRole('button', { name: 'Try again ->' }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: 'Centrum' }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/schedule-retried.png' });
+
+  // The new city's counts came with its classes, not the former city's.
+  await page.getByTestId('BookingDaySelector').getByRole('button').nth(2).click();
+  const later = row(page, '17:30').filter({ hasText: 'Centrum', visible: true });
+  await expect(later).toContainText('Almost full!');
 });
