@@ -177,8 +177,9 @@ test('classes that fail to load are told, not shown as a day without rides, and 
   await openSchedule(page);
   await expect(row(page, '7:00')).toHaveCount(3);
 
-  // The next city's classes are asked for once the city changes; the first answer fails.
-  await standins.fault({ route: '/proxy/zingfit/sites/:id/classes', status: 500, times: 1 });
+  // The next city's classes are asked for once the city changes, and fail until the fault is
+  // cleared: a one-time fault could be used up by another reader of the classes asking again.
+  await standins.fault({ route: '/proxy/zingfit/sites/:id/classes', status: 500 });
   await page.getByTestId('ScheduleScreen').getByTestId('LocationSelector').click();
   const picker = await sheetInView(page, 'SelectLocationCard');
   // Let the sheet finish sliding in.
@@ -195,6 +196,7 @@ test('classes that fail to load are told, not shown as a day without rides, and 
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/schedule-failed.png' });
 
+  await standins.clearFaults();
   await failure.getByRole('button', { name: 'Try again ->' }).click();
   await expect(rows(page).first()).toBeVisible();
   await expect(failure).toHaveCount(0);
