@@ -1,4 +1,5 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -14,10 +15,11 @@ import { PageArea, Screen } from './styles';
 import { usePaymentPageExchange } from './usePaymentPageExchange';
 import { useQueryFailed } from './useQueryFailed';
 
-type Props = NativeStackScreenProps<PaymentStackParamList, 'HandlePayment'>;
-
 /** The payment web page under the checkout header; what it posts completes the payment. */
-export function HandlePaymentScreen({ navigation, route }: Props) {
+export function HandlePaymentScreen() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PaymentStackParamList, 'HandlePayment'>>();
+  const route = useRoute<RouteProp<PaymentStackParamList, 'HandlePayment'>>();
   const { bottom } = useInsets();
   const queryClient = useQueryClient();
   const orderId = usePaymentContext().state.order?.id;

@@ -362,6 +362,21 @@ describe('HandlePaymentScreen', () => {
       expect(pageAddress()).toBe(page);
     });
 
+    it('is read by the screen itself, which takes no properties', async () => {
+      const page = `${KADRINO_PAY_URL}/pay/processing?paymentIntentClientSecret=s`;
+      renderPaymentStack({
+        first: 'HandlePayment',
+        below: ['SeriesOverview', 'SelectPaymentMethod'],
+        screens: { HandlePayment: () => <HandlePaymentScreen /> },
+        initial: { order: openOrder, info: paymentInfo },
+        params: { url: encodeURIComponent(page) },
+      });
+      await screen.findByTestId('PaymentWebView');
+      expect(pageAddress()).toBe(page);
+      await postFromPage({ error: { message: 'The payment was cancelled.' } }, page);
+      expect(await screen.findByText('Route SelectPaymentMethod')).toBeTruthy();
+    });
+
     it.each([
       ['another origin', encodeURIComponent('https://evil.test/pay/creditcard')],
       ['text that cannot be decoded', '%E0%A4%A'],
