@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
 import { TextButton } from '@/components/controls/TextButton';
-import { TextContent } from '@/components/TextContent';
+import { TextContent, type TextVariant } from '@/components/TextContent';
 
-import { FailureContainer } from './styles';
+import { FailureContainer, type FailureLook } from './styles';
+
+export type LoadFailureVariant = 'block' | 'fill';
 
 export interface LoadFailureProps {
   /** What could not be loaded, in the member's words. */
@@ -12,11 +14,25 @@ export interface LoadFailureProps {
   onRetry: () => void;
   /**
    * "block" stands in for one block of a page: aligned to its start, the button on white to
-   * stand out on the block's pale frame. Otherwise it stands centred in place of a page or list.
+   * stand out on the block's pale frame. "fill" takes the room left to it (a checkout step's
+   * content) and stands centred in it. Otherwise it stands centred in place of a page or list.
    */
-  variant?: 'block';
+  variant?: LoadFailureVariant;
   testID?: string;
 }
+
+interface Look {
+  container: FailureLook;
+  textAlign?: 'center';
+  textVariant?: TextVariant;
+  buttonBackground?: 'white';
+}
+
+const LOOKS: Record<LoadFailureVariant | 'page', Look> = {
+  page: { container: 'page', textAlign: 'center', textVariant: 'darkGray' },
+  block: { container: 'block', buttonBackground: 'white' },
+  fill: { container: 'fill', textAlign: 'center' },
+};
 
 /** Stands where data would be when its request failed, so a failure never reads as empty. */
 export function LoadFailure({
@@ -25,17 +41,17 @@ export function LoadFailure({
   variant,
   testID = 'LoadFailure',
 }: LoadFailureProps) {
-  const block = variant === 'block';
+  const look = LOOKS[variant ?? 'page'];
   return (
-    <FailureContainer $block={block} testID={testID}>
-      <TextContent $align={block ? undefined : 'center'} $variant={block ? undefined : 'darkGray'}>
+    <FailureContainer $look={look.container} testID={testID}>
+      <TextContent $align={look.textAlign} $variant={look.textVariant}>
         {message}
       </TextContent>
       {/* A text button aligns itself to the start; this frame lets the container place it. */}
       <View>
         <TextButton
           label="Try again ->"
-          backgroundColor={block ? 'white' : undefined}
+          backgroundColor={look.buttonBackground}
           onPress={onRetry}
         />
       </View>

@@ -1,7 +1,13 @@
 import { styled } from 'styled-components/native';
 
-export const FailureContainer = styled.View<{ $block: boolean }>`
-  align-items: ${({ $block }) => ($block ? 'flex-start' : 'center')};
-  gap: ${({ $block }) => ($block ? '16px' : '12px')};
-  padding: ${({ $block }) => ($block ? '0' : '80px 0')};
+export type FailureLook = 'page' | 'block' | 'fill';
+
+const CONTAINER_CSS: Record<FailureLook, string> = {
+  page: 'align-items: center; gap: 12px; padding: 80px 0;',
+  block: 'align-items: flex-start; gap: 16px; padding: 0;',
+  fill: 'flex: 1; align-items: center; justify-content: center; gap: 16px; padding: 40px 0;',
+};
+
+export const FailureContainer = styled.View<{ $look: FailureLook }>`
+  ${({ $look }) => CONTAINER_CSS[$look]}
 `;

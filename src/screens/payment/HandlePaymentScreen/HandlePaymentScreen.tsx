@@ -4,12 +4,11 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
 import { useInsets } from '@/app/insets';
-import { Loading } from '@/components/layout';
+import { Loading, LoadFailure } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
 import { usePaymentContext } from '@/state/PaymentContextProvider';
 
 import { PaymentContent, PaymentHeader } from '../components/checkout';
-import { LoadFailure } from '../components/LoadFailure';
 import { PaymentWebView } from './PaymentWebView';
 import { PageArea, Screen } from './styles';
 import { usePaymentPageExchange } from './usePaymentPageExchange';
@@ -37,7 +36,11 @@ export function HandlePaymentScreen() {
       <Screen testID="HandlePaymentScreen">
         <PaymentHeader />
         <PaymentContent>
-          <LoadFailure message="We could not load the payment page." onRetry={retry} />
+          <LoadFailure
+            message="We could not load the payment page."
+            onRetry={retry}
+            variant="fill"
+          />
         </PaymentContent>
       </Screen>
     );

@@ -5,12 +5,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/api/queryKeys';
 import { useQueryOrder } from '@/api/shop';
 import { useQueryUser } from '@/api/user';
-import { Loading } from '@/components/layout';
+import { Loading, LoadFailure } from '@/components/layout';
 import { usePaymentContext } from '@/state/PaymentContextProvider';
 
 import { PaymentContent, PaymentHeader } from '../components/checkout';
 import { InvoiceAddressForm } from '../components/InvoiceAddressForm';
-import { LoadFailure } from '../components/LoadFailure';
 import { Screen } from './styles';
 
 /**
@@ -35,7 +34,13 @@ export function InvoiceAddressScreen() {
   let body;
   if (user.data) body = <InvoiceAddressForm />;
   else if (failed) {
-    body = <LoadFailure message="We could not load your address." onRetry={() => void refetch()} />;
+    body = (
+      <LoadFailure
+        message="We could not load your address."
+        onRetry={() => void refetch()}
+        variant="fill"
+      />
+    );
   } else body = <Loading />;
 
   return (
