@@ -16,12 +16,6 @@ async function memberRefreshToken(): Promise<string> {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** The feature's own screen, or its stand-in page while it is still being built. */
-const featureScreen = (page: Page, testId: string, title: string) =>
-  visible(page, testId).or(
-    visible(page, 'PlaceholderScreen').filter({ has: page.getByText(title, { exact: true }) }),
-  );
-
 /** Which copies of a sheet are on the screen: every page header keeps its own, off screen. */
 const copiesOnScreen = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluateAll((elements) =>
@@ -64,7 +58,7 @@ test.beforeEach(async () => {
 test('a visitor goes from the splash to Welcome', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  await expect(featureScreen(page, 'WelcomeScreen', 'Welcome')).toBeVisible();
+  await expect(visible(page, 'WelcomeScreen')).toBeVisible();
 });
 
 test('a member changes the city from the menu and reaches every feature', async ({
@@ -79,7 +73,7 @@ test('a member changes the city from the menu and reaches every feature', async 
     }
   }, token);
   await page.goto(appUrl);
-  await expect(featureScreen(page, 'DashboardScreen', 'Dashboard')).toBeVisible();
+  await expect(visible(page, 'DashboardScreen')).toBeVisible();
   await expect(visible(page, 'PageHeader').last()).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/menu-header.png' });
@@ -101,17 +95,17 @@ test('a member changes the city from the menu and reaches every feature', async 
     'rotterdam',
   );
 
-  const entries: [label: string, testId: string, title: string][] = [
-    ['Studios', 'StudiosOverviewScreen', 'Studios'],
-    ['Shop credits', 'SeriesOverviewScreen', 'Shop credits'],
-    ['My schedule', 'MyScheduleOverviewScreen', 'My schedule'],
-    ['Instructors', 'InstructorsOverviewScreen', 'Instructors'],
-    ['Dashboard', 'DashboardScreen', 'Dashboard'],
+  const entries: [label: string, testId: string][] = [
+    ['Studios', 'StudiosOverviewScreen'],
+    ['Shop credits', 'SeriesOverviewScreen'],
+    ['My schedule', 'MyScheduleOverviewScreen'],
+    ['Instructors', 'InstructorsOverviewScreen'],
+    ['Dashboard', 'DashboardScreen'],
   ];
-  for (const [label, testId, title] of entries) {
+  for (const [label, testId] of entries) {
     menu = await openMenu(page);
     await menu.getByRole('button', { name: label, exact: true }).click();
-    await expect(featureScreen(page, testId, title)).toBeVisible();
+    await expect(visible(page, testId)).toBeVisible();
     await expect
       .poll(async () => (await copiesOnScreen(page, 'MenuCard')).includes(true))
       .toBe(false);
@@ -120,10 +114,10 @@ test('a member changes the city from the menu and reaches every feature', async 
 
   menu = await openMenu(page);
   await menu.getByRole('button', { name: 'Book a ride' }).click();
-  await expect(featureScreen(page, 'ScheduleScreen', 'Schedule')).toBeVisible();
+  await expect(visible(page, 'ScheduleScreen')).toBeVisible();
 
   menu = await openMenu(page);
   await menu.getByRole('button', { name: 'Log out' }).click();
-  await expect(featureScreen(page, 'WelcomeScreen', 'Welcome')).toBeVisible();
+  await expect(visible(page, 'WelcomeScreen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('auth_refresh_token'))).toBeNull();
 });
