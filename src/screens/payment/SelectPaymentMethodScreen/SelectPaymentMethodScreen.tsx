@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -19,10 +19,10 @@ import {
 } from '../components/payment-methods';
 import { ButtonContainer, Divider, Screen, Sections } from './styles';
 
-type Props = NativeStackScreenProps<PaymentStackParamList, 'SelectPaymentMethod'>;
-
 /** The last step before the payment page: how to pay, and any discount. */
-export function SelectPaymentMethodScreen({ navigation }: Props) {
+export function SelectPaymentMethodScreen() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PaymentStackParamList, 'SelectPaymentMethod'>>();
   const { order } = usePaymentContext().state;
   // Stays mounted under the payment page, which reads the payment information from the state.
   const queryClient = useQueryClient();

@@ -316,6 +316,19 @@ describe('SelectPaymentMethodScreen', () => {
       within(screen.getByTestId('InvoiceAddressScreen')).getByText('Billing address'),
     ).toBeTruthy();
   });
+
+  it('reads its own navigation, so it takes no properties', async () => {
+    serve(() => undefined);
+    const { user } = renderPaymentStack({
+      first: 'SelectPaymentMethod',
+      below: ['SeriesOverview', 'InvoiceAddress'],
+      screens: { SelectPaymentMethod: () => <SelectPaymentMethodScreen /> },
+      initial: { order, series: amsterdamSeries },
+    });
+    await waitFor(() => expect(paymentState.current?.info).toBeDefined());
+    await user.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Route HandlePayment')).toBeTruthy();
+  });
 });
 
 describe('store credit balance', () => {
