@@ -1,11 +1,7 @@
-import { useRef } from 'react';
-
-import { DecorText } from '@/components/auth';
-import { Button } from '@/components/controls';
 import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
 
+import { AuthForm, useSubmitOnce } from '../AuthForm';
 import { HelpText } from './HelpText';
-import { Fields, FormContainer, FormFooter } from './styles';
 
 export interface ForgotPasswordValues {
   username: string;
@@ -23,46 +19,29 @@ export function ForgotPasswordForm({ defaultValues, onSubmit }: ForgotPasswordFo
   const { control, handleSubmit, formState } = useAppForm<ForgotPasswordValues>({
     defaultValues: { username: defaultValues?.username ?? '' },
   });
-  const pending = useRef(false);
-
-  const submit = () =>
-    handleSubmit(async (values) => {
-      if (pending.current) return;
-      pending.current = true;
-      try {
-        await onSubmit(values);
-      } finally {
-        pending.current = false;
-      }
-    })();
+  const submit = useSubmitOnce(handleSubmit, onSubmit);
 
   return (
-    <FormContainer>
-      <DecorText signatureText="Awesome" boldText="to have you back!" />
-      <Fields>
-        <ControlledInput
-          name="username"
-          control={control}
-          rules={RULES.username}
-          label="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="ForgotPasswordEmail"
-        />
-      </Fields>
-      <HelpText isValidForm={formState.isValid} />
-      <FormFooter>
-        <Button
-          label="Send email ->"
-          testID="ForgotPasswordSubmit"
-          disabled={!formState.isValid}
-          loading={formState.isSubmitting}
-          onPress={() => {
-            void submit();
-          }}
-        />
-      </FormFooter>
-    </FormContainer>
+    <AuthForm
+      fill
+      greeting="to have you back!"
+      afterFields={<HelpText isValidForm={formState.isValid} />}
+      submitLabel="Send email ->"
+      submitTestID="ForgotPasswordSubmit"
+      isValid={formState.isValid}
+      isSubmitting={formState.isSubmitting}
+      onSubmit={submit}
+    >
+      <ControlledInput
+        name="username"
+        control={control}
+        rules={RULES.username}
+        label="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="ForgotPasswordEmail"
+      />
+    </AuthForm>
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { AuthAction, DecorText } from '@/components/auth';
-import { Button, TextButton } from '@/components/controls';
+import { AuthAction } from '@/components/auth';
+import { TextButton } from '@/components/controls';
 import {
   ControlledInput,
   ControlledInputPassword,
@@ -11,7 +11,8 @@ import {
 } from '@/components/form-inputs';
 
 import { type AuthNavigation, navigateInStack, pushInStack } from '../../moves';
-import { Fields, FormContainer, FormFooter, ForgotPasswordWrapper } from './styles';
+import { AuthForm, useSubmitOnce } from '../AuthForm';
+import { ForgotPasswordWrapper } from './styles';
 
 export interface LoginValues {
   username: string;
@@ -39,69 +40,55 @@ export function LoginForm({ onSubmit, defaultEmail = '' }: LoginFormProps) {
   useEffect(() => {
     if (defaultEmail) setValue('username', defaultEmail, { shouldValidate: true });
   }, [defaultEmail, setValue]);
-  // A second press before the first login has settled would send a second request.
-  const pending = useRef(false);
-
-  const submit = () =>
-    handleSubmit(async (values) => {
-      if (pending.current) return;
-      pending.current = true;
-      try {
-        await onSubmit(values);
-      } finally {
-        pending.current = false;
-      }
-    })();
+  const submit = useSubmitOnce(handleSubmit, onSubmit);
 
   return (
-    <FormContainer>
-      <DecorText signatureText="Awesome" boldText="to have you back!" />
-      <Fields>
-        <ControlledInput
-          name="username"
-          control={control}
-          rules={RULES.username}
-          label="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="LoginEmail"
-        />
-        <ControlledInputPassword
-          name="password"
-          control={control}
-          rules={RULES.password}
-          label="Password"
-          textContentType="password"
-          autoComplete="password"
-          autoCapitalize="none"
-          testID="LoginPassword"
-        />
-      </Fields>
-      <ForgotPasswordWrapper>
-        <TextButton
-          label="Forgot password ->"
-          onPress={() =>
-            pushInStack(navigation, 'ForgotPassword', { email: getValues('username') })
-          }
-        />
-      </ForgotPasswordWrapper>
-      <FormFooter>
-        <Button
-          label="Log in ->"
-          testID="LoginSubmit"
-          disabled={!formState.isValid}
-          loading={formState.isSubmitting}
-          onPress={() => {
-            void submit();
-          }}
-        />
+    <AuthForm
+      fill
+      greeting="to have you back!"
+      afterFields={
+        <ForgotPasswordWrapper>
+          <TextButton
+            label="Forgot password ->"
+            onPress={() =>
+              pushInStack(navigation, 'ForgotPassword', { email: getValues('username') })
+            }
+          />
+        </ForgotPasswordWrapper>
+      }
+      submitLabel="Log in ->"
+      submitTestID="LoginSubmit"
+      isValid={formState.isValid}
+      isSubmitting={formState.isSubmitting}
+      onSubmit={submit}
+      footer={
         <AuthAction
           actionText="No account yet?"
           actionLabel="Sign up ->"
           onAction={() => navigateInStack(navigation, 'Register')}
         />
-      </FormFooter>
-    </FormContainer>
+      }
+    >
+      <ControlledInput
+        name="username"
+        control={control}
+        rules={RULES.username}
+        label="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="LoginEmail"
+      />
+      <ControlledInputPassword
+        name="password"
+        control={control}
+        rules={RULES.password}
+        label="Password"
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        testID="LoginPassword"
+      />
+    </AuthForm>
   );
 }

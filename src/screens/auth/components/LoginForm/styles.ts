@@ -1,21 +1,6 @@
 import { styled } from 'styled-components/native';
 
-export const FormContainer = styled.View`
-  flex: 1;
-  padding: 110px 20px 20px;
-`;
-
-export const Fields = styled.View`
-  margin-top: 30px;
-`;
-
 export const ForgotPasswordWrapper = styled.View`
   align-items: flex-start;
   margin-top: 4px;
-`;
-
-// Pushes the main action to the foot of a tall screen.
-export const FormFooter = styled.View`
-  margin-top: auto;
-  padding-top: 40px;
 `;

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { WEBSITE_URL } from '@/app/config';
-import { AuthAction, DecorText } from '@/components/auth';
-import { Button, ExternalLink } from '@/components/controls';
+import { AuthAction } from '@/components/auth';
+import { ExternalLink } from '@/components/controls';
 import {
   ControlledInput,
   ControlledInputCheckbox,
@@ -13,7 +12,7 @@ import {
 } from '@/components/form-inputs';
 
 import { type AuthNavigation, navigateInStack } from '../../moves';
-import { Fields, FormContainer, FormFooter } from './styles';
+import { AuthForm, useSubmitOnce } from '../AuthForm';
 
 export interface RegisterValues {
   firstName: string;
@@ -53,107 +52,91 @@ export function RegisterForm({ onSubmit }: RegisterFormProps) {
   const { control, handleSubmit, formState } = useAppForm<RegisterValues>({
     defaultValues: EMPTY,
   });
-  const pending = useRef(false);
-
-  const submit = () =>
-    handleSubmit(async (values) => {
-      if (pending.current) return;
-      pending.current = true;
-      try {
-        await onSubmit(values);
-      } finally {
-        pending.current = false;
-      }
-    })();
+  const submit = useSubmitOnce(handleSubmit, onSubmit);
 
   return (
-    <FormContainer>
-      <DecorText signatureText="Awesome" boldText="to have you here!" />
-      <Fields>
-        <ControlledInput
-          name="firstName"
-          control={control}
-          rules={RULES.required}
-          label="First name"
-          autoCorrect={false}
-          testID="RegisterFirstName"
-        />
-        <ControlledInput
-          name="lastName"
-          control={control}
-          rules={RULES.required}
-          label="Last name"
-          autoCorrect={false}
-          testID="RegisterLastName"
-        />
-        <ControlledInput
-          name="measure1"
-          control={control}
-          rules={RULES.required}
-          label="Shoe size"
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="RegisterShoeSize"
-        />
-        <ControlledInput
-          name="phone"
-          control={control}
-          rules={RULES.required}
-          label="Phone number"
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="RegisterPhone"
-        />
-        <ControlledInput
-          name="username"
-          control={control}
-          rules={RULES.username}
-          label="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="RegisterEmail"
-        />
-        <ControlledInputPassword
-          name="password"
-          control={control}
-          rules={RULES.password}
-          label="Password"
-          description="Min. 8 characters"
-          textContentType="password"
-          autoComplete="password-new"
-          autoCapitalize="none"
-          testID="RegisterPassword"
-        />
-        <ControlledInputCheckbox
-          name="terms"
-          control={control}
-          rules={RULES.required}
-          accessibilityLabel="I read and accept the Kadrino Terms"
-          testID="RegisterTerms"
-        >
-          I read and accept the{' '}
-          <ExternalLink to={`${WEBSITE_URL}/terms-conditions`}>Kadrino Terms</ExternalLink>
-        </ControlledInputCheckbox>
-      </Fields>
-      <FormFooter>
-        <Button
-          label="Make account ->"
-          testID="RegisterSubmit"
-          disabled={!formState.isValid}
-          loading={formState.isSubmitting}
-          onPress={() => {
-            void submit();
-          }}
-        />
+    <AuthForm
+      greeting="to have you here!"
+      submitLabel="Make account ->"
+      submitTestID="RegisterSubmit"
+      isValid={formState.isValid}
+      isSubmitting={formState.isSubmitting}
+      onSubmit={submit}
+      footer={
         <AuthAction
           actionText="Already have an account?"
           actionLabel="Log in ->"
           onAction={() => navigateInStack(navigation, 'Login')}
         />
-      </FormFooter>
-    </FormContainer>
+      }
+    >
+      <ControlledInput
+        name="firstName"
+        control={control}
+        rules={RULES.required}
+        label="First name"
+        autoCorrect={false}
+        testID="RegisterFirstName"
+      />
+      <ControlledInput
+        name="lastName"
+        control={control}
+        rules={RULES.required}
+        label="Last name"
+        autoCorrect={false}
+        testID="RegisterLastName"
+      />
+      <ControlledInput
+        name="measure1"
+        control={control}
+        rules={RULES.required}
+        label="Shoe size"
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="RegisterShoeSize"
+      />
+      <ControlledInput
+        name="phone"
+        control={control}
+        rules={RULES.required}
+        label="Phone number"
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="RegisterPhone"
+      />
+      <ControlledInput
+        name="username"
+        control={control}
+        rules={RULES.username}
+        label="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="RegisterEmail"
+      />
+      <ControlledInputPassword
+        name="password"
+        control={control}
+        rules={RULES.password}
+        label="Password"
+        description="Min. 8 characters"
+        textContentType="password"
+        autoComplete="password-new"
+        autoCapitalize="none"
+        testID="RegisterPassword"
+      />
+      <ControlledInputCheckbox
+        name="terms"
+        control={control}
+        rules={RULES.required}
+        accessibilityLabel="I read and accept the Kadrino Terms"
+        testID="RegisterTerms"
+      >
+        I read and accept the{' '}
+        <ExternalLink to={`${WEBSITE_URL}/terms-conditions`}>Kadrino Terms</ExternalLink>
+      </ControlledInputCheckbox>
+    </AuthForm>
   );
 }

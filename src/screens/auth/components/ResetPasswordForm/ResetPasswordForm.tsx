@@ -1,11 +1,7 @@
-import { useRef } from 'react';
-
-import { DecorText } from '@/components/auth';
-import { Button } from '@/components/controls';
 import { ControlledInputPassword, useAppForm, validation } from '@/components/form-inputs';
 
+import { AuthForm, useSubmitOnce } from '../AuthForm';
 import { HelpText } from './HelpText';
-import { Fields, FormContainer, FormFooter } from './styles';
 
 export interface ResetPasswordValues {
   password: string;
@@ -22,46 +18,29 @@ export function ResetPasswordForm({ onSubmit }: ResetPasswordFormProps) {
   const { control, handleSubmit, formState } = useAppForm<ResetPasswordValues>({
     defaultValues: { password: '' },
   });
-  const pending = useRef(false);
-
-  const submit = () =>
-    handleSubmit(async (values) => {
-      if (pending.current) return;
-      pending.current = true;
-      try {
-        await onSubmit(values);
-      } finally {
-        pending.current = false;
-      }
-    })();
+  const submit = useSubmitOnce(handleSubmit, onSubmit);
 
   return (
-    <FormContainer>
-      <DecorText signatureText="Awesome" boldText="to have you back!" />
-      <Fields>
-        <ControlledInputPassword
-          name="password"
-          control={control}
-          rules={RULES.password}
-          label="Password"
-          textContentType="password"
-          autoComplete="password-new"
-          autoCapitalize="none"
-          testID="ResetPasswordPassword"
-        />
-      </Fields>
-      <HelpText isValidForm={formState.isValid} />
-      <FormFooter>
-        <Button
-          label="Confirm ->"
-          testID="ResetPasswordSubmit"
-          disabled={!formState.isValid}
-          loading={formState.isSubmitting}
-          onPress={() => {
-            void submit();
-          }}
-        />
-      </FormFooter>
-    </FormContainer>
+    <AuthForm
+      fill
+      greeting="to have you back!"
+      afterFields={<HelpText isValidForm={formState.isValid} />}
+      submitLabel="Confirm ->"
+      submitTestID="ResetPasswordSubmit"
+      isValid={formState.isValid}
+      isSubmitting={formState.isSubmitting}
+      onSubmit={submit}
+    >
+      <ControlledInputPassword
+        name="password"
+        control={control}
+        rules={RULES.password}
+        label="Password"
+        textContentType="password"
+        autoComplete="password-new"
+        autoCapitalize="none"
+        testID="ResetPasswordPassword"
+      />
+    </AuthForm>
   );
 }

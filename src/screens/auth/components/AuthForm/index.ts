@@ -1,0 +1,2 @@
+export * from './AuthForm';
+export * from './useSubmitOnce';
