@@ -1,27 +1,18 @@
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useInsets } from '@/app/insets';
-import { AuthHeader } from '@/components/auth';
-import { BlurBackground } from '@/components/BlurBackground';
-import { useScrollOnTop } from '@/components/PageHeader';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
 
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { ForgotPasswordForm, type ForgotPasswordValues } from '../components/ForgotPasswordForm';
-import { goBackOr, navigateInStack } from '../moves';
-import { BottomSpace, Screen } from './styles';
+import { navigateInStack } from '../moves';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
 export function ForgotPasswordScreen({ navigation, route }: Props) {
-  const { bottom } = useInsets();
-  const { height } = useWindowDimensions();
   const { requestResetPassword } = useAuthenticationActions();
-  const { isOnTop, handleScroll } = useScrollOnTop();
 
   const handleSubmit = useCallback(
     async ({ username }: ForgotPasswordValues) => {
@@ -41,22 +32,11 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Screen testID="ForgotPasswordScreen">
-      <BlurBackground />
-      <AuthHeader isOnTop={isOnTop} onGoBack={() => goBackOr(navigation, 'Login')} />
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ minHeight: height }}
-        scrollEventThrottle={300}
-        onScroll={handleScroll}
-      >
-        <ForgotPasswordForm
-          defaultValues={{ username: route.params?.email ?? '' }}
-          onSubmit={handleSubmit}
-        />
-        <BottomSpace $height={bottom} />
-      </KeyboardAwareScrollView>
-    </Screen>
+    <AuthFormScreen testID="ForgotPasswordScreen" backTo="Login" fill>
+      <ForgotPasswordForm
+        defaultValues={{ username: route.params?.email ?? '' }}
+        onSubmit={handleSubmit}
+      />
+    </AuthFormScreen>
   );
 }

@@ -1,26 +1,19 @@
 import { useCallback } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useInsets } from '@/app/insets';
-import { AuthHeader } from '@/components/auth';
-import { BlurBackground } from '@/components/BlurBackground';
-import { useScrollOnTop } from '@/components/PageHeader';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
 
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { RegisterForm, type RegisterValues } from '../components/RegisterForm';
-import { goBackOr, navigateInStack, navigateToRoot } from '../moves';
+import { navigateInStack, navigateToRoot } from '../moves';
 import { buildRegistrationRequest } from './registrationRequest';
-import { BottomSpace, Screen } from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
 export function RegisterScreen({ navigation, route }: Props) {
-  const { bottom } = useInsets();
   const { register, login } = useAuthenticationActions();
-  const { isOnTop, handleScroll } = useScrollOnTop();
   const referralId = route.params?.r;
 
   const handleSubmit = useCallback(
@@ -49,18 +42,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Screen testID="RegisterScreen">
-      <BlurBackground />
-      <AuthHeader isOnTop={isOnTop} onGoBack={() => goBackOr(navigation, 'Welcome')} />
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={300}
-        onScroll={handleScroll}
-      >
-        <RegisterForm onSubmit={handleSubmit} />
-        <BottomSpace $height={bottom} />
-      </KeyboardAwareScrollView>
-    </Screen>
+    <AuthFormScreen testID="RegisterScreen" backTo="Welcome">
+      <RegisterForm onSubmit={handleSubmit} />
+    </AuthFormScreen>
   );
 }

@@ -1,27 +1,18 @@
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useInsets } from '@/app/insets';
-import { AuthHeader } from '@/components/auth';
-import { BlurBackground } from '@/components/BlurBackground';
-import { useScrollOnTop } from '@/components/PageHeader';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
 
+import { AuthFormScreen } from '../components/AuthFormScreen';
 import { ResetPasswordForm, type ResetPasswordValues } from '../components/ResetPasswordForm';
-import { goBackOr, navigateInStack } from '../moves';
-import { BottomSpace, Screen } from './styles';
+import { navigateInStack } from '../moves';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
 export function ResetPasswordScreen({ navigation, route }: Props) {
-  const { bottom } = useInsets();
-  const { height } = useWindowDimensions();
   const { confirmResetPassword } = useAuthenticationActions();
-  const { isOnTop, handleScroll } = useScrollOnTop();
   const token = route.params?.token;
 
   const handleSubmit = useCallback(
@@ -49,19 +40,8 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Screen testID="ResetPasswordScreen">
-      <BlurBackground />
-      <AuthHeader isOnTop={isOnTop} onGoBack={() => goBackOr(navigation, 'Login')} />
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ minHeight: height }}
-        scrollEventThrottle={300}
-        onScroll={handleScroll}
-      >
-        <ResetPasswordForm onSubmit={handleSubmit} />
-        <BottomSpace $height={bottom} />
-      </KeyboardAwareScrollView>
-    </Screen>
+    <AuthFormScreen testID="ResetPasswordScreen" backTo="Login" fill>
+      <ResetPasswordForm onSubmit={handleSubmit} />
+    </AuthFormScreen>
   );
 }
