@@ -129,7 +129,11 @@ describe('cancelling a membership', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel membership' }));
     fireEvent.press(screen.getByTestId('CancelMembershipConfirm'));
     await waitFor(() => expect(requests).toHaveLength(1));
-    expect(screen.getByTestId('CancelMembershipConfirm')).toHaveTextContent('Loading');
+    // The request leaves before the pending state is drawn: the query library tells it a tick
+    // later. The answer is still held, so the button must show it while the request is out.
+    await waitFor(() =>
+      expect(screen.getByTestId('CancelMembershipConfirm')).toHaveTextContent('Loading'),
+    );
     fireEvent.press(screen.getByTestId('CancelMembershipConfirm'));
 
     await act(async () => answer({ status: 200, body: {} }));
