@@ -137,6 +137,9 @@ describe('InvoiceAddressScreen', () => {
     serve(eva);
     renderScreen();
     await screen.findByDisplayValue('Keizersgracht 1');
+    // The loaded address is validated asynchronously after the reset; a validation still out
+    // when the field is emptied could settle after the edit's. Start from the settled form.
+    await waitFor(() => expect(proceed()).toBeEnabled());
     jest.useFakeTimers();
     try {
       fireEvent.changeText(screen.getByLabelText('Postal code'), '');
