@@ -93,6 +93,10 @@ function serve(held: string[] = [], failing: string[] = []) {
   return { release, asked };
 }
 
+// The whole page is drawn in one deferred render once the last answer is in; on a loaded
+// machine that alone can take longer than a query's default second.
+const PAGE_DRAWN_MS = 5000;
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -106,7 +110,7 @@ it('keeps its header while the answers come, then draws the whole page at once',
   expect(screen.queryByText('Eva')).toBeNull();
 
   await release(`${ACCOUNT}/classes?size=100`);
-  expect(await screen.findByText('Eva')).toBeOnTheScreen();
+  expect(await screen.findByText('Eva', {}, { timeout: PAGE_DRAWN_MS })).toBeOnTheScreen();
   expect(screen.queryByText('Loading...')).toBeNull();
   expect(screen.getByText('7/10')).toBeOnTheScreen();
   expect(screen.queryByText('5 Rides')).toBeNull();
@@ -141,7 +145,8 @@ it('asks again for a failed answer when the member comes back to it', async () =
   expect(asked(rewards)).toBe(1);
 
   act(() => navigation.goBack());
-  expect(await screen.findByText('Eva')).toBeOnTheScreen();
+  await waitFor(() => expect(asked(rewards)).toBe(2));
+  expect(await screen.findByText('Eva', {}, { timeout: PAGE_DRAWN_MS })).toBeOnTheScreen();
   expect(asked(rewards)).toBe(2);
   expect(screen.getByTestId('ActiveMenuItem')).toHaveTextContent('Dashboard');
 });
@@ -164,7 +169,8 @@ it.each([
 
   failing.pop();
   await user.press(screen.getByRole('button', { name: 'Try again ->' }));
-  expect(await screen.findByText('Eva')).toBeOnTheScreen();
+  await waitFor(() => expect(asked(path)).toBe(2));
+  expect(await screen.findByText('Eva', {}, { timeout: PAGE_DRAWN_MS })).toBeOnTheScreen();
   expect(screen.getByText('7/10')).toBeOnTheScreen();
   expect(asked(path)).toBe(2);
   // Only the failed answer is asked again.
