@@ -126,10 +126,18 @@ async function main() {
       (total, path) => total + gzipBytes(join(outDir, path)),
       0,
     );
-    const bytesOf = (kinds: Set<string>) =>
-      visitorFiles
+    const bytesOf = (kinds: Set<string>, files = visitorFiles) =>
+      files
         .filter((path) => kinds.has(extname(path).toLowerCase()))
         .reduce((total, path) => total + statSync(join(outDir, path)).size, 0);
+    const fontsBeforeShown = visitors.map((figures) =>
+      kb(
+        bytesOf(
+          FONTS,
+          [...new Set(figures.beforeShown)].filter((path) => visitorFiles.includes(path)),
+        ),
+      ),
+    );
     const members = roads.map((road) => road.start);
     const pick = <T>(list: T[], read: (item: T) => number | null | undefined) =>
       spread(list.map(read));
@@ -177,6 +185,12 @@ async function main() {
         name: 'fonts loaded',
         unit: 'KB',
         value: spread([kb(bytesOf(FONTS))]),
+      },
+      {
+        group: 'Visitor start',
+        name: 'fonts in by "Welcome" shown',
+        unit: 'KB',
+        value: spread(fontsBeforeShown),
       },
       {
         group: 'Visitor start',

@@ -24,6 +24,8 @@ export interface StartFigures {
   refreshCalls: number;
   /** Paths of the app's own files (scripts, fonts, pictures) the start loaded. */
   scripts: string[];
+  /** The same, as far as they had come in when the screen was seen. */
+  beforeShown: string[];
   longestTaskMs: number;
 }
 
@@ -113,6 +115,7 @@ async function measureStart(
     .locator(shown.map((id) => `[data-testid="${id}"]`).join(', '))
     .first()
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  const beforeShown = [...scripts];
   const marks = await Promise.all(shown.map((id) => seenAt(page, id)));
   const present = marks.filter((mark): mark is number => mark !== null);
   const shownMs = present.length ? Math.min(...present) : null;
@@ -133,6 +136,7 @@ async function measureStart(
     refreshCalls: requests.done.filter((request) => request.url.includes('/oauth/refresh-token'))
       .length,
     scripts: [...scripts],
+    beforeShown,
     longestTaskMs: Math.max(0, ...probe.longTasks.map((task) => task.duration)),
   };
 }
@@ -259,6 +263,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
       chain: [],
       refreshCalls: 0,
       scripts: [],
+      beforeShown: [],
       longestTaskMs: 0,
     },
     scheduleShownMs: null,
