@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFonts } from 'expo-font';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { setupSentry } from '@/app/sentry';
 import { useStatusBarStyle } from '@/app/statusBar';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { getRequestedDevSheet } from '@/screens/dev';
-import { fontAssets, theme } from '@/theme';
+import { loadLaterFonts, theme, useAppFonts } from '@/theme';
 
 import { AppStateProvider, AuthenticationProvider, BookingProvider } from './index';
 import { getDefaultTheme, getDeepLinkOptions } from './linking';
@@ -46,13 +45,17 @@ export function AppProviders({ children }: { children: ReactNode }) {
 
 export function App() {
   useStatusBarStyle();
-  useFonts(fontAssets);
+  useAppFonts();
   const devSheet = getRequestedDevSheet();
   if (devSheet) return devSheet;
 
   return (
     <AppProviders>
-      <NavigationContainer theme={navigationTheme} linking={linking}>
+      <NavigationContainer
+        theme={navigationTheme}
+        linking={linking}
+        onStateChange={loadFontsAfterSplash}
+      >
         <RootNavigator />
       </NavigationContainer>
     </AppProviders>
@@ -60,5 +63,11 @@ export function App() {
 }
 
 export default App;
+
+/** The faces the first screens do not show are fetched once the splash has made way. */
+function loadFontsAfterSplash(state: NavigationState | undefined) {
+  const route = state?.routes[state.index]?.name;
+  if (route && route !== 'Splash') loadLaterFonts();
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

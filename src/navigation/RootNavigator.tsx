@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Loading } from '@/components/layout';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import { useAuthenticationUser } from '@/state';
+import { dashboardFontNames, loadFonts, welcomeFontNames } from '@/theme';
 
 import { SplashScreen } from './index';
 import { type RootStackParamList } from './types';
@@ -48,11 +49,15 @@ function useLeaveWhenSignedOut(authenticated: boolean) {
 }
 
 export function RootNavigator() {
-  const { authenticated } = useAuthenticationUser();
+  const { authenticated, determined } = useAuthenticationUser();
   // A member's start fetches the signed-in stack beside the start data.
   useEffect(() => {
     if (authenticated) void loadAppNavigator();
   }, [authenticated]);
+  // The faces of the screen the splash leads to come in while the start data do.
+  useEffect(() => {
+    if (determined) loadFonts(authenticated ? dashboardFontNames : welcomeFontNames);
+  }, [determined, authenticated]);
   useLeaveWhenSignedOut(authenticated);
 
   return (

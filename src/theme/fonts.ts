@@ -36,3 +36,25 @@ export const fontAssets: Partial<Record<FontFileName, number>> = {
   [theme.fonts.recklessNeueRegularItalic]: Fraunces_400Regular_Italic,
   [theme.fonts.txSignature]: Caveat_400Regular,
 };
+
+/** The faces of the splash, the first screen of every start. */
+export const splashFontNames: readonly FontFileName[] = [
+  theme.fonts.interRegular,
+  theme.fonts.bigShouldersDisplayBlack,
+  theme.fonts.txSignature,
+];
+
+/** The faces the welcome screen adds, a visitor's first screen after the splash. */
+export const welcomeFontNames: readonly FontFileName[] = [
+  theme.fonts.interMedium,
+  theme.fonts.bigShouldersDisplayExtraBold,
+  theme.fonts.recklessNeueRegularItalic,
+];
+
+/** The faces the dashboard adds, a member's first screen after the splash. */
+export const dashboardFontNames: readonly FontFileName[] = [
+  theme.fonts.interMedium,
+  theme.fonts.interSemiBold,
+  theme.fonts.bigShouldersDisplayMedium,
+  theme.fonts.recklessNeueRegular,
+];

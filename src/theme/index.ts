@@ -1,2 +1,9 @@
 export { default, theme, type Theme, type ThemeColor, type ThemeFont } from './theme';
-export { fontAssets, type FontFileName } from './fonts';
+export {
+  dashboardFontNames,
+  fontAssets,
+  type FontFileName,
+  splashFontNames,
+  welcomeFontNames,
+} from './fonts';
+export { loadFonts, loadLaterFonts, useAppFonts } from './appFonts';
