@@ -188,7 +188,7 @@ async function main() {
       },
       {
         group: 'Visitor start',
-        name: 'fonts in by "Welcome" shown',
+        name: 'fonts asked for before "Welcome" is in',
         unit: 'KB',
         value: spread(fontsBeforeShown),
       },

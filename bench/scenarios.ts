@@ -24,7 +24,7 @@ export interface StartFigures {
   refreshCalls: number;
   /** Paths of the app's own files (scripts, fonts, pictures) the start loaded. */
   scripts: string[];
-  /** The same, as far as they had come in when the screen was seen. */
+  /** The same, those asked for before the screen was put in the page. */
   beforeShown: string[];
   longestTaskMs: number;
 }
@@ -110,12 +110,12 @@ async function measureStart(
   shown: string[],
 ): Promise<StartFigures> {
   const requests = recordRequests(page, [run.apiUrl, run.cmsUrl]);
+  const files = recordRequests(page, [`${run.appUrl}/`]);
   await page.goto(run.appUrl);
   await page
     .locator(shown.map((id) => `[data-testid="${id}"]`).join(', '))
     .first()
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  const beforeShown = [...scripts];
   const marks = await Promise.all(shown.map((id) => seenAt(page, id)));
   const present = marks.filter((mark): mark is number => mark !== null);
   const shownMs = present.length ? Math.min(...present) : null;
@@ -136,7 +136,9 @@ async function measureStart(
     refreshCalls: requests.done.filter((request) => request.url.includes('/oauth/refresh-token'))
       .length,
     scripts: [...scripts],
-    beforeShown,
+    beforeShown: files.done
+      .filter((request) => request.start < shownAt)
+      .map((request) => decodeURIComponent(new URL(request.url).pathname)),
     longestTaskMs: Math.max(0, ...probe.longTasks.map((task) => task.duration)),
   };
 }
