@@ -10,6 +10,7 @@ import {
 } from './support/booking';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { tokensOf } from './support/session';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`road-${name}.png`) });
@@ -32,12 +33,7 @@ async function chooseBikesAndCredits(page: Page, bikes: number[]) {
 
 /** An answer of the server to the demo member, read from outside the app. */
 async function asDemo<T>(path: string): Promise<T> {
-  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demo.email, password: demo.password }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const { access_token: token } = await tokensOf(demo);
   const answer = await fetch(server(path), { headers: { Authorization: `bearer ${token}` } });
   return (await answer.json()) as T;
 }

@@ -3,6 +3,7 @@ import { join } from 'path';
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { collectDialogs, logIn, server, tokensOf } from './support/session';
 
 const [demo] = members;
 
@@ -13,34 +14,6 @@ const shot = (page: Page, name: string) =>
       ? join(process.env.E2E_SHOTS_DIR, `checkout-${name}.png`)
       : test.info().outputPath(`checkout-${name}.png`),
   });
-
-function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
-
-async function logIn(
-  page: Page,
-  appUrl: string,
-  member: { email: string; password: string },
-  city?: string,
-) {
-  if (city) {
-    await page.addInitScript((slug) => {
-      localStorage.setItem('user::preferredLocation', slug);
-    }, city);
-  }
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in ->' }).click();
-  await page.getByLabel('Email').fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByTestId('LoginSubmit').click();
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
-}
 
 async function openShop(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -83,19 +56,8 @@ async function openSection(page: Page, title: string) {
     .click();
 }
 
-function server(path: string) {
-  const base = process.env.AUTH_URL;
-  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
-  return `${base}${path}`;
-}
-
 async function accountOf(member: { email: string; password: string }) {
-  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: member.email, password: member.password }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const { access_token: token } = await tokensOf(member);
   const me = await fetch(server('/proxy/zingfit/account/me'), {
     headers: { Authorization: `bearer ${token}` },
   });

@@ -1,17 +1,9 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { logIn, sheetOnScreen } from './support/session';
 
 const [demo] = members;
-
-async function logIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in ->' }).click();
-  await page.getByLabel('Email').fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByTestId('LoginSubmit').click();
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
-}
 
 async function openFromMenu(page: Page, entry: string, screen: string) {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
@@ -22,24 +14,6 @@ async function openFromMenu(page: Page, entry: string, screen: string) {
     .last()
     .click();
   await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-/** The copy of a sheet that is on the screen; every title and header keeps its own. */
-async function sheetOnScreen(page: Page, testId: string) {
-  let index = -1;
-  await expect
-    .poll(async () => {
-      const shown = await page.getByTestId(testId).evaluateAll((elements) =>
-        elements.map((element) => {
-          const box = element.getBoundingClientRect();
-          return box.height > 0 && box.top < window.innerHeight / 2 && box.bottom > 0;
-        }),
-      );
-      index = shown.lastIndexOf(true);
-      return index;
-    })
-    .toBeGreaterThanOrEqual(0);
-  return page.getByTestId(testId).nth(index);
 }
 
 async function changeCity(page: Page, title: string, city: string) {
@@ -64,7 +38,7 @@ test('the instructors of the city, a page with its text, and a change of city', 
   page,
   appUrl,
 }) => {
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await openFromMenu(page, 'Instructors', 'InstructorsOverviewScreen');
   await expect(page.getByTestId('InstructorsTitle')).toContainText('Our instructors in amsterdam', {
     ignoreCase: true,
@@ -120,7 +94,7 @@ test('the studios of the city with address, today’s hours and a contact mail',
       return null;
     };
   });
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await openFromMenu(page, 'Studios', 'StudiosOverviewScreen');
   await expect(page.getByTestId('StudiosTitle')).toContainText('Our studios in amsterdam', {
     ignoreCase: true,
@@ -149,7 +123,7 @@ test('the studios of the city with address, today’s hours and a contact mail',
 });
 
 test('with the CMS failing the pages keep their titles and say so', async ({ page, appUrl }) => {
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await page.route(/\/entries\?.*content_type=(studio|instructor)(&|$)/, (route) => route.abort());
   await openFromMenu(page, 'Studios', 'StudiosOverviewScreen');
   await expect(page.getByTestId('StudiosTitle')).toBeVisible();

@@ -1,18 +1,8 @@
 import { expect, type Page, test } from './support/fixtures';
 import { standins } from './support/control';
+import { tokensOf } from './support/session';
 
-const MEMBER = { username: 'demo@kadrino.test', password: 'Ride-2027!' };
-
-/** A refresh token of the demo member, had from the app server stand-in over HTTP. */
-async function memberRefreshToken(): Promise<string> {
-  const response = await fetch(`${process.env.AUTH_URL}/proxy/zingfit/oauth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { refresh_token: string }).refresh_token;
-}
+const MEMBER = { email: 'demo@kadrino.test', password: 'Ride-2027!' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -65,7 +55,7 @@ test('a member changes the city from the menu and reaches every feature', async 
   page,
   appUrl,
 }) => {
-  const token = await memberRefreshToken();
+  const { refresh_token: token } = await tokensOf(MEMBER);
   await page.addInitScript((value) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('auth_refresh_token', value);

@@ -2,6 +2,7 @@ import { members } from '../standins/fixtures/catalog';
 import { spotIdFor } from '../standins/fixtures/layout';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { logIn, server, tokensOf } from './support/session';
 
 const [demo] = members;
 
@@ -15,20 +16,9 @@ interface ServerRide {
   cancellable: boolean;
 }
 
-function server(path: string) {
-  const base = process.env.AUTH_URL;
-  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
-  return `${base}${path}`;
-}
-
 /** The demo member's live rides as the server holds them. */
 async function serverRides(): Promise<ServerRide[]> {
-  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demo.email, password: demo.password }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const { access_token: token } = await tokensOf(demo);
   const answer = await fetch(server('/proxy/zingfit/account/classes?size=100'), {
     headers: { Authorization: `bearer ${token}` },
   });
@@ -73,15 +63,6 @@ function answerDialogs(page: Page, decisions: boolean[] = []): string[] {
   return texts;
 }
 
-async function logIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in ->' }).click();
-  await page.getByLabel('Email').fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByTestId('LoginSubmit').click();
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
-}
-
 async function openFromMenu(page: Page, entry: string, screen: string) {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
   await page
@@ -118,7 +99,7 @@ test('a two-bike ride cancelled in time gives both credits and both bikes back',
   const [first, second] = await rideOf('1001', ['12', '13']);
   const texts = answerDialogs(page, [false, true]);
   const cancels = collectCancels(page);
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await expect(page.getByTestId('DashboardItem-7001').getByText('7/10')).toBeVisible();
 
   await openFromMenu(page, 'My schedule', 'MyScheduleOverviewScreen');
@@ -196,7 +177,7 @@ test('a waiting-list place is given up, and a ride within 12 hours is late cance
   const [waiting] = await rideOf('1001', ['0']);
   const texts = answerDialogs(page);
   const cancels = collectCancels(page);
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   const membership = page.getByTestId('DashboardItem-6001');
   await expect(membership.getByText('9/12')).toBeVisible();
 
@@ -242,7 +223,7 @@ test('a spot that fails once is reported and sent again alone', async ({ page, a
   });
   const texts = answerDialogs(page);
   const cancels = collectCancels(page);
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await openCancel(page, first.classId);
 
   await cancelButton(page).click();
@@ -265,7 +246,7 @@ test('a free-cancel window that closes while the page is open turns into a late 
   const [first] = await rideOf('1001', ['12', '13']);
   const texts = answerDialogs(page);
   const cancels = collectCancels(page);
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await openCancel(page, first.classId);
   await expect(page.getByText('Your credits will be restored after cancellation.')).toBeVisible();
 
@@ -290,7 +271,7 @@ test('a free-cancel window that closes while the page is open turns into a late 
 });
 
 test('a failed ride list says so and is not mistaken for no rides', async ({ page, appUrl }) => {
-  await logIn(page, appUrl);
+  await logIn(page, appUrl, demo);
   await standins.fault({ route: '/proxy/zingfit/account/classes', method: 'GET', status: 500 });
   // A fresh start, so no list from before is in the cache.
   await page.reload();

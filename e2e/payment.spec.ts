@@ -3,6 +3,7 @@ import { type FrameLocator } from '@playwright/test';
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { collectDialogs, tokensOf } from './support/session';
 
 const [demo] = members;
 const SHOTS = '/work/tmp/payment/shots';
@@ -17,29 +18,9 @@ const CARDS = {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
-
-/** A refresh token of the member, as a former session on this phone would have left it. */
-async function refreshToken(member: { email: string; password: string }): Promise<string> {
-  const response = await fetch(`${process.env.AUTH_URL}/proxy/zingfit/oauth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: member.email, password: member.password }),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { refresh_token: string }).refresh_token;
-}
-
 /** Starts the app signed in, on the dashboard, with `city` as the preferred city when given. */
 async function start(page: Page, appUrl: string, city?: string) {
-  const token = await refreshToken(demo);
+  const { refresh_token: token } = await tokensOf(demo);
   await page.addInitScript(
     ([origin, value, preferred]) => {
       if (location.origin !== origin || localStorage.getItem('auth_refresh_token')) return;
@@ -82,6 +63,14 @@ async function checkout(page: Page): Promise<FrameLocator> {
   await visible(page, 'CheckoutButton').click();
   await expect(visible(page, 'HandlePaymentScreen')).toBeVisible();
   return page.frameLocator('[data-testid="PaymentWebView"]');
+}
+
+/** Signed in, from the shop with `series` ordered, on the payment page. */
+async function openPaymentPage(page: Page, appUrl: string, series: string, city?: string) {
+  await start(page, appUrl, city);
+  await openShop(page);
+  await orderSeries(page, series);
+  return checkout(page);
 }
 
 async function payByCard(frame: FrameLocator, card: string, amount?: string) {
@@ -150,10 +139,7 @@ test('a series bought by card with a promo code is charged once at the discounte
 
 test.describe('a card that needs authentication', () => {
   test('completed: one charge and the success screen', async ({ page, appUrl }) => {
-    await start(page, appUrl);
-    await openShop(page);
-    await orderSeries(page, '3 Rides');
-    const frame = await checkout(page);
+    const frame = await openPaymentPage(page, appUrl, '3 Rides');
     await payByCard(frame, CARDS.authenticates, '€100');
 
     await expect(frame.getByText('Confirm your payment of €100')).toBeVisible();
@@ -170,10 +156,7 @@ test.describe('a card that needs authentication', () => {
     appUrl,
   }) => {
     const dialogs = collectDialogs(page);
-    await start(page, appUrl);
-    await openShop(page);
-    await orderSeries(page, '3 Rides');
-    let frame = await checkout(page);
+    let frame = await openPaymentPage(page, appUrl, '3 Rides');
     await payByCard(frame, CARDS.authenticates);
     await frame.getByRole('button', { name: 'Fail authentication' }).click();
 
@@ -189,10 +172,7 @@ test.describe('a card that needs authentication', () => {
   });
 
   test('by payment intent in a city whose page verifies it', async ({ page, appUrl }) => {
-    await start(page, appUrl, 'berlin');
-    await openShop(page);
-    await orderSeries(page, '5 Rides');
-    const frame = await checkout(page);
+    const frame = await openPaymentPage(page, appUrl, '5 Rides', 'berlin');
     await payByCard(frame, CARDS.authenticates, '€90');
     await frame.getByRole('button', { name: 'Complete authentication' }).click();
 
@@ -279,10 +259,7 @@ test.describe('nothing is charged', () => {
   ] as const) {
     test(`${name}: "Payment failed" and back on the method choice`, async ({ page, appUrl }) => {
       const dialogs = collectDialogs(page);
-      await start(page, appUrl);
-      await openShop(page);
-      await orderSeries(page, '3 Rides');
-      const frame = await checkout(page);
+      const frame = await openPaymentPage(page, appUrl, '3 Rides');
       await expect(frame.getByLabel('Card number')).toBeVisible();
       await act(frame);
       await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
@@ -299,10 +276,7 @@ test('a payment whose answer is lost after the charge ends on "Thank you", charg
   appUrl,
 }) => {
   const dialogs = collectDialogs(page);
-  await start(page, appUrl);
-  await openShop(page);
-  await orderSeries(page, '3 Rides');
-  const frame = await checkout(page);
+  const frame = await openPaymentPage(page, appUrl, '3 Rides');
   await standins.fault({
     route: '/proxy/zingfit/payments/:id/creditcard',
     dropAfter: true,
@@ -322,10 +296,7 @@ test('a message posted to the app from another origin or window is ignored', asy
   appUrl,
 }) => {
   const dialogs = collectDialogs(page);
-  await start(page, appUrl);
-  await openShop(page);
-  await orderSeries(page, '3 Rides');
-  const frame = await checkout(page);
+  const frame = await openPaymentPage(page, appUrl, '3 Rides');
   await expect(frame.getByLabel('Card number')).toBeVisible();
   const order = await latestOrder();
 

@@ -3,6 +3,7 @@ import { standins } from './support/control';
 import { type Locator } from '@playwright/test';
 
 import { expect, type Page, test } from './support/fixtures';
+import { sheetOnScreen } from './support/session';
 
 const [member] = members;
 
@@ -43,24 +44,6 @@ async function openSchedule(page: Page) {
 
 const rows = (page: Page) => page.locator('[data-testid^="ScheduleItem-"]');
 const row = (page: Page, time: string) => rows(page).filter({ hasText: new RegExp(`^${time}`) });
-
-/** The one copy of a bottom sheet that is slid up; every screen keeps its own copies below. */
-async function sheetInView(page: Page, testId: string) {
-  let index = -1;
-  await expect
-    .poll(async () => {
-      const shown = await page.getByTestId(testId).evaluateAll((elements) =>
-        elements.map((element) => {
-          const box = element.getBoundingClientRect();
-          return box.height > 0 && box.top < window.innerHeight / 2 && box.bottom > 0;
-        }),
-      );
-      index = shown.lastIndexOf(true);
-      return index;
-    })
-    .toBeGreaterThanOrEqual(0);
-  return page.getByTestId(testId).nth(index);
-}
 
 async function shownTimes(list: Locator) {
   return (await list.allInnerTexts()).map((text) => text.split('\n')[0].trim());
@@ -181,7 +164,7 @@ test('classes that fail to load are told, not shown as a day without rides, and 
   // cleared: a one-time fault could be used up by another reader of the classes asking again.
   await standins.fault({ route: '/proxy/zingfit/sites/:id/classes', status: 500 });
   await page.getByTestId('ScheduleScreen').getByTestId('LocationSelector').click();
-  const picker = await sheetInView(page, 'SelectLocationCard');
+  const picker = await sheetOnScreen(page, 'SelectLocationCard');
   // Let the sheet finish sliding in.
   await page.waitForTimeout(500);
   await picker.getByTestId('LocationItem-Rotterdam').click();

@@ -1,6 +1,7 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { sheetOnScreen, tokensOf } from './support/session';
 
 const [demo] = members;
 const SHOTS = '/work/tmp/shopcore/shots';
@@ -9,12 +10,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 /** Signs the demo member in with a stored refresh token, the city already chosen. */
 async function openApp(page: Page, appUrl: string, city?: string) {
-  const response = await fetch(`${process.env.AUTH_URL}/proxy/zingfit/oauth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demo.email, password: demo.password }),
-  });
-  const { refresh_token: token } = (await response.json()) as { refresh_token: string };
+  const { refresh_token: token } = await tokensOf(demo);
   await page.addInitScript(
     ([value, preferred]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -26,24 +22,6 @@ async function openApp(page: Page, appUrl: string, city?: string) {
   );
   await page.goto(appUrl);
   await expect(visible(page, 'DashboardScreen')).toBeVisible();
-}
-
-/** The copy of a sheet that is on the screen: every page header keeps its own. */
-async function sheetOnScreen(page: Page, testId: string) {
-  let index = -1;
-  await expect
-    .poll(async () => {
-      const shown = await page.getByTestId(testId).evaluateAll((elements) =>
-        elements.map((element) => {
-          const box = element.getBoundingClientRect();
-          return box.height > 0 && box.top < window.innerHeight / 2 && box.bottom > 0;
-        }),
-      );
-      index = shown.lastIndexOf(true);
-      return index;
-    })
-    .toBeGreaterThanOrEqual(0);
-  return page.getByTestId(testId).nth(index);
 }
 
 async function openShop(page: Page) {

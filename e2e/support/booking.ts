@@ -1,5 +1,8 @@
 import { members } from '../../standins/fixtures/catalog';
 import { expect, type Page } from './fixtures';
+import { server, tokensOf } from './session';
+
+export { collectDialogs, logIn, server } from './session';
 
 export const [demo, , noCredits] = members;
 
@@ -8,12 +11,6 @@ export interface ServerClass {
   classDate: string;
   classType: string;
   instructorName: string;
-}
-
-export function server(path: string) {
-  const base = process.env.AUTH_URL;
-  if (!base) throw new Error('AUTH_URL is not set: the stand-ins are not running');
-  return `${base}${path}`;
 }
 
 /** The demo timetable's class of a studio on a day from today (0) at a clock time. */
@@ -31,12 +28,7 @@ export async function classAt(siteId: string, day: number, time: string): Promis
 
 /** Books a bike from outside the app, as another phone of the same member would. */
 export async function bookElsewhere(classId: string, spotId: string) {
-  const login = await fetch(server('/proxy/zingfit/oauth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demo.email, password: demo.password }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
+  const { access_token: token } = await tokensOf(demo);
   const auth = { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' };
   const series = (await (
     await fetch(server(`/proxy/zingfit/classes/${classId}/series`), { headers: auth })
@@ -47,28 +39,6 @@ export async function bookElsewhere(classId: string, spotId: string) {
     body: JSON.stringify({ spotId, seriesItemId: series[0].id }),
   });
   expect(booked.ok).toBe(true);
-}
-
-export function collectDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
-
-export async function logIn(
-  page: Page,
-  appUrl: string,
-  member: { email: string; password: string },
-) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Log in ->' }).click();
-  await page.getByLabel('Email').fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByTestId('LoginSubmit').click();
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible({ timeout: 20_000 });
 }
 
 export async function openSchedule(page: Page) {
