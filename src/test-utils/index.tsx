@@ -34,3 +34,5 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   );
   return { user: userEvent.setup(), queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
+
+export { ActiveMenuItem, landingProbe } from './probes';

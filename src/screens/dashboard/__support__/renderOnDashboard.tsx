@@ -1,14 +1,10 @@
 import { type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Host } from 'react-native-portalize';
 
 import {
@@ -16,8 +12,8 @@ import {
   type MyScheduleStackParamList,
   type PaymentStackParamList,
 } from '@/navigation/types';
-import { AppStateProvider, AuthenticationProvider, BookingProvider, useAppContext } from '@/state';
-import { renderWithProviders } from '@/test-utils';
+import { AppStateProvider, AuthenticationProvider, BookingProvider } from '@/state';
+import { ActiveMenuItem, landingProbe, renderWithProviders } from '@/test-utils';
 
 type AppParams = {
   Dashboard: undefined;
@@ -32,30 +28,18 @@ const App = createNativeStackNavigator<AppParams>();
 const Booking = createNativeStackNavigator<BookingStackParamList>();
 const MySchedule = createNativeStackNavigator<MyScheduleStackParamList>();
 
-/** Shows which screen the member landed on, with its parameters. */
-function probe(name: string) {
-  return function Probe({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-    return <Text testID="Landed">{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-  };
-}
-
 const BookingStack = () => (
   <Booking.Navigator screenOptions={{ headerShown: false }}>
-    <Booking.Screen name="Schedule" component={probe('Schedule')} />
+    <Booking.Screen name="Schedule" component={landingProbe('Schedule')} />
   </Booking.Navigator>
 );
 
 const MyScheduleStack = () => (
   <MySchedule.Navigator screenOptions={{ headerShown: false }}>
-    <MySchedule.Screen name="MyScheduleOverview" component={probe('MyScheduleOverview')} />
-    <MySchedule.Screen name="MyScheduleDetail" component={probe('MyScheduleDetail')} />
+    <MySchedule.Screen name="MyScheduleOverview" component={landingProbe('MyScheduleOverview')} />
+    <MySchedule.Screen name="MyScheduleDetail" component={landingProbe('MyScheduleDetail')} />
   </MySchedule.Navigator>
 );
-
-function ActiveMenuItem() {
-  const { state } = useAppContext();
-  return <Text testID="ActiveMenuItem">{state.activeMenuItem ?? 'none'}</Text>;
-}
 
 /**
  * Renders `ui` as the signed-in stack's dashboard, inside the app state and a sheet host, with
@@ -68,7 +52,7 @@ export function renderOnDashboard(ui: ReactElement | ComponentType) {
     <App.Navigator screenOptions={{ headerShown: false }}>
       <App.Screen name="Dashboard" component={Screen} />
       <App.Screen name="Booking" component={BookingStack} />
-      <App.Screen name="Payment" component={probe('Payment')} />
+      <App.Screen name="Payment" component={landingProbe('Payment')} />
       <App.Screen name="MySchedule" component={MyScheduleStack} />
     </App.Navigator>
   );

@@ -1,19 +1,15 @@
-import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
 import { Host } from 'react-native-portalize';
 
 import { type BookingStackParamList, type MyScheduleStackParamList } from '@/navigation/types';
-import { AppStateProvider, BookingProvider, useAppContext } from '@/state';
-import { renderWithProviders } from '@/test-utils';
+import { AppStateProvider, BookingProvider } from '@/state';
+import { ActiveMenuItem, landingProbe, renderWithProviders } from '@/test-utils';
 
 import {
   CancelClassScreen,
@@ -33,12 +29,6 @@ const Root = createNativeStackNavigator<RootParams>();
 const App = createNativeStackNavigator<AppParams>();
 const MySchedule = createNativeStackNavigator<MyScheduleStackParamList>();
 
-function probe(name: string) {
-  return function Probe({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-    return <Text testID="Landed">{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-  };
-}
-
 const MyScheduleStack = () => (
   <MySchedule.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
     <MySchedule.Screen name="MyScheduleOverview" component={MyScheduleOverviewScreen} />
@@ -50,16 +40,11 @@ const MyScheduleStack = () => (
 
 const AppStack = () => (
   <App.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-    <App.Screen name="Dashboard" component={probe('Dashboard')} />
-    <App.Screen name="Booking" component={probe('Booking')} />
+    <App.Screen name="Dashboard" component={landingProbe('Dashboard')} />
+    <App.Screen name="Booking" component={landingProbe('Booking')} />
     <App.Screen name="MySchedule" component={MyScheduleStack} />
   </App.Navigator>
 );
-
-function ActiveMenuItem() {
-  const { state } = useAppContext();
-  return <Text testID="ActiveMenuItem">{state.activeMenuItem ?? 'none'}</Text>;
-}
 
 /**
  * The signed-in stack opened on my schedule at `screen` (the overview below it), with probe

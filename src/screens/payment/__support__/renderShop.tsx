@@ -1,20 +1,16 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient } from '@tanstack/react-query';
 
 import { type BookingStackParamList, type PaymentStackParamList } from '@/navigation/types';
 import { AppStateProvider, BookingProvider } from '@/state';
 import { type PaymentState, usePaymentContext } from '@/state/PaymentContextProvider';
-import { renderWithProviders } from '@/test-utils';
+import { landingProbe, renderWithProviders } from '@/test-utils';
 
 import { PaymentNavigator } from '../PaymentNavigator';
 
@@ -29,15 +25,9 @@ const Root = createNativeStackNavigator<RootParams>();
 const App = createNativeStackNavigator<AppParams>();
 const Booking = createNativeStackNavigator<BookingStackParamList>();
 
-function probe(name: string) {
-  return function Probe({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-    return <Text testID="Landed">{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-  };
-}
-
 const BookingStack = () => (
   <Booking.Navigator screenOptions={{ headerShown: false }}>
-    <Booking.Screen name="Schedule" component={probe('Schedule')} />
+    <Booking.Screen name="Schedule" component={landingProbe('Schedule')} />
   </Booking.Navigator>
 );
 
@@ -65,7 +55,7 @@ export function renderShop(
   const navigation = createNavigationContainerRef<RootParams>();
   const AppStack = () => (
     <App.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
-      <App.Screen name="Dashboard" component={probe('Dashboard')} />
+      <App.Screen name="Dashboard" component={landingProbe('Dashboard')} />
       <App.Screen name="Booking" component={BookingStack} />
       <App.Screen name="Payment" component={PaymentNavigator} initialParams={params} />
     </App.Navigator>
