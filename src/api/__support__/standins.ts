@@ -29,3 +29,17 @@ export async function startTestStandins(): Promise<RunningStandins> {
   jest.spyOn(global, 'fetch').mockImplementation(httpFetch);
   return running;
 }
+
+/** The configuration unit with the app's addresses on the tests' stand-ins, for `jest.mock`. */
+export function configOnStandins(): object {
+  const actual = jest.requireActual<object>('@/app/config');
+  return {
+    ...actual,
+    get AUTH_URL() {
+      return endpoints.authUrl;
+    },
+    get CONTENTFUL_HOST() {
+      return endpoints.cmsHost;
+    },
+  };
+}

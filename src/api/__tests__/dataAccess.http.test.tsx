@@ -11,19 +11,11 @@ import { createTestQueryClient } from '@/test-utils';
 import { type RunningStandins } from '../../../standins/src/server';
 import { startTestStandins } from '../__support__/standins';
 
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
-  const { endpoints } = require('../__support__/standins');
-  return {
-    ...actual,
-    get AUTH_URL() {
-      return endpoints.authUrl;
-    },
-    get CONTENTFUL_HOST() {
-      return endpoints.cmsHost;
-    },
-  };
-});
+jest.mock('@/app/config', () =>
+  (
+    require('../__support__/standins') as typeof import('../__support__/standins')
+  ).configOnStandins(),
+);
 
 type Api = typeof import('@/api');
 type State = typeof import('@/state');
