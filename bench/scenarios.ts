@@ -471,7 +471,12 @@ export async function purchaseRoad(run: RunContext): Promise<PurchaseFigures> {
       await page.getByTestId('SeriesItem').first().waitFor({ timeout: STEP_TIMEOUT });
       figures.catalogueShownMs = await sinceInput(page, 'SeriesItem');
 
-      await page.getByRole('button', { name: 'Buy credits: 3 Rides' }).click();
+      await page
+        .getByTestId('SeriesItem')
+        .filter({ visible: true })
+        .filter({ has: page.getByRole('button', { name: /^3 Rides for\s/ }) })
+        .getByRole('button', { name: 'Buy credits ->' })
+        .click();
       await visible('InvoiceAddressScreen').waitFor({ timeout: STEP_TIMEOUT });
       const proceed = visible('ProceedToPayment');
       await proceed.waitFor({ timeout: STEP_TIMEOUT });
