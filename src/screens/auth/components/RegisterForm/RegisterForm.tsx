@@ -11,20 +11,16 @@ import {
   validation,
 } from '@/components/form-inputs';
 
+import { type RegistrationRequest } from '@/state';
+
 import { type AuthNavigation, navigateInStack } from '../../moves';
 import { AuthForm, useSubmitOnce } from '../AuthForm';
 
-export interface RegisterValues {
-  firstName: string;
-  lastName: string;
-  /** Shoe size. */
-  measure1: string;
-  phone: string;
-  /** The e-mail address. */
-  username: string;
-  password: string;
-  terms: boolean;
-}
+/** The member's own fields of a registration, with the terms box as it is ticked or not. */
+export type RegisterValues = Pick<
+  RegistrationRequest,
+  'firstName' | 'lastName' | 'measure1' | 'phone' | 'username' | 'password'
+> & { terms: boolean };
 
 export interface RegisterFormProps {
   /** Called with the values when the member makes the account; no second press is taken meanwhile. */
