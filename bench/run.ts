@@ -2,7 +2,8 @@
  * The app's figures on a stand-in phone: the web export in headless Chromium with its CPU
  * slowed down, against the local stand-ins with every answer held back. Reports, never fails
  * on a time. Settings: BENCH_LATENCY_MS (100), BENCH_CPU_THROTTLE (4), BENCH_RUNS (5),
- * BENCH_KEEP_BUILD=1 to keep the export (dist-bench/<process id>).
+ * BENCH_KEEP_BUILD=1 to keep the export (dist-bench/<process id>), BENCH_ONLY=visitor,road,purchase
+ * for some of the scenarios, BENCH_PROFILE=1 for what ran in the first run's long tasks.
  */
 import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'fs';
@@ -93,27 +94,29 @@ async function main() {
       cmsUrl: standins.urls.cms,
       cpuThrottle: settings.cpuThrottle,
       latencyMs: settings.latencyMs,
+      profile: null,
     };
 
+    mkdirSync(resultsDir, { recursive: true });
+    const wanted = (name: string) => settings.only.length === 0 || settings.only.includes(name);
     const visitors: StartFigures[] = [];
     const roads: RoadFigures[] = [];
     const purchases: PurchaseFigures[] = [];
     for (let index = 0; index < settings.runs; index += 1) {
       console.log(`run ${index + 1}/${settings.runs}`);
-      try {
-        visitors.push(await visitorStart(run));
-      } catch (error) {
-        console.error('visitor start failed:', (error as Error).message.split('\n')[0]);
-      }
-      try {
-        roads.push(await memberRoad(run));
-      } catch (error) {
-        console.error('member road failed:', (error as Error).message.split('\n')[0]);
-      }
-      try {
-        purchases.push(await purchaseRoad(run));
-      } catch (error) {
-        console.error('purchase road failed:', (error as Error).message.split('\n')[0]);
+      // The profiler slows the page down: only the first run is profiled.
+      run.profile = settings.profile && index === 0 ? { resultsDir, exportDir: outDir } : null;
+      const scenarios = [
+        { name: 'visitor', go: async () => visitors.push(await visitorStart(run)) },
+        { name: 'road', go: async () => roads.push(await memberRoad(run)) },
+        { name: 'purchase', go: async () => purchases.push(await purchaseRoad(run)) },
+      ];
+      for (const { name, go } of scenarios.filter(({ name }) => wanted(name))) {
+        try {
+          await go();
+        } catch (error) {
+          console.error(`${name} failed:`, (error as Error).message.split('\n')[0]);
+        }
       }
     }
 

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -5,6 +6,7 @@ import { type Browser, type BrowserContext, type CDPSession, type Page } from '@
 import { members } from '../standins/fixtures/catalog';
 import { criticalPath, shortUrl, type TimedRequest } from './network';
 import { installProbe, readProbe, seenAt } from './probe';
+import { startProfile, stopProfile, summarizeTasks, writeProfile } from './profile';
 
 /** Where the run's servers listen, and how the phone is played. */
 export interface RunContext {
@@ -14,6 +16,8 @@ export interface RunContext {
   cmsUrl: string;
   cpuThrottle: number;
   latencyMs: number;
+  /** Where to write a CPU profile of this run's pages, with the export it maps onto; or null. */
+  profile: { resultsDir: string; exportDir: string } | null;
 }
 
 export interface StartFigures {
@@ -103,6 +107,31 @@ async function openPage(run: RunContext, context: BrowserContext) {
   return { page, cdp, errors, scripts };
 }
 
+/** With a profile asked for, what ran in the page's tasks over 100 ms, next to the figures. */
+async function profiled<T>(
+  run: RunContext,
+  name: string,
+  cdp: CDPSession,
+  page: Page,
+  body: () => Promise<T>,
+): Promise<T> {
+  if (!run.profile) return body();
+  await startProfile(cdp);
+  try {
+    return await body();
+  } finally {
+    const { resultsDir, exportDir } = run.profile;
+    const profile = await stopProfile(cdp, page);
+    const probe = await readProbe(page);
+    const tasks = probe.longTasks.filter((task) => task.duration > 100);
+    writeProfile(join(resultsDir, `profile-${name}.cpuprofile`), profile);
+    writeFileSync(
+      join(resultsDir, `profile-${name}.md`),
+      [`# Tasks over 100 ms: ${name}`, '', ...summarizeTasks(profile, tasks, exportDir)].join('\n'),
+    );
+  }
+}
+
 async function measureStart(
   run: RunContext,
   page: Page,
@@ -147,8 +176,10 @@ async function measureStart(
 export async function visitorStart(run: RunContext): Promise<StartFigures> {
   const context = await run.browser.newContext({ viewport: VIEWPORT });
   try {
-    const { page, scripts } = await openPage(run, context);
-    return await measureStart(run, page, scripts, ['WelcomeScreen']);
+    const { page, cdp, scripts } = await openPage(run, context);
+    return await profiled(run, 'visitor', cdp, page, () =>
+      measureStart(run, page, scripts, ['WelcomeScreen']),
+    );
   } finally {
     await context.close();
   }
@@ -286,54 +317,11 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
   try {
     const { page, cdp, errors, scripts } = await openPage(run, context);
     figures.errors = errors;
-    figures.start = await measureStart(run, page, scripts, ['DashboardScreen', 'Welcome']);
-
-    try {
-      await page
-        .getByRole('button', { name: 'Open menu' })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page
-        .getByRole('button', { name: 'Book a ride', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page
-        .locator('[data-testid^="ScheduleItem-"]')
-        .first()
-        .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-      figures.scheduleShownMs = await sinceInput(page, 'ScheduleItem-');
-
-      for (const offset of [2, 1]) {
-        await page.waitForTimeout(800);
-        await pressDay(page, offset);
-        await page.waitForTimeout(1200);
-        figures.daySwitchMs.push(await sinceInput(page, 'ScheduleItem-'));
-        figures.daySettledMs.push(await settledSinceInput(page));
-      }
-      figures.scheduleItems = await page.locator('[data-testid^="ScheduleItem-"]').count();
-      const scroll = await scrollSchedule(page);
-      if (scroll) {
-        figures.scrollFrames = scroll.frames;
-        figures.scrollSlowFrames = scroll.slowFrames;
-        figures.scrollLongTasks = scroll.longTasks;
-        figures.scrollLongestTaskMs = scroll.longestTask;
-      }
-    } catch (error) {
-      errors.push(`schedule: ${(error as Error).message.split('\n')[0]}`);
-      await page.screenshot({ path: join(__dirname, 'results', 'failed-schedule.png') });
-    }
-
-    try {
-      await book(run, page, figures);
-    } catch (error) {
-      errors.push(`booking: ${(error as Error).message.split('\n')[0]}`);
-      await page.screenshot({ path: join(__dirname, 'results', 'failed-booking.png') });
-    }
+    await profiled(run, 'road', cdp, page, () => walkRoad(run, page, scripts, figures, errors));
 
     // The road after the start: the start's own tasks are in its figures.
     const probe = await readProbe(page);
+
     const shownAt = figures.start.shownMs ?? 0;
     const seen = Object.entries(probe.seen).sort((a, b) => a[1].at - b[1].at);
     figures.slowTasks = probe.longTasks
@@ -353,6 +341,57 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
     return figures;
   } finally {
     await context.close();
+  }
+}
+
+/** From the cold start to the booking's success screen; failures of a step are noted. */
+async function walkRoad(
+  run: RunContext,
+  page: Page,
+  scripts: string[],
+  figures: RoadFigures,
+  errors: string[],
+) {
+  figures.start = await measureStart(run, page, scripts, ['DashboardScreen', 'Welcome']);
+
+  try {
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Book a ride', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .locator('[data-testid^="ScheduleItem-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    figures.scheduleShownMs = await sinceInput(page, 'ScheduleItem-');
+
+    for (const offset of [2, 1]) {
+      await page.waitForTimeout(800);
+      await pressDay(page, offset);
+      await page.waitForTimeout(1200);
+      figures.daySwitchMs.push(await sinceInput(page, 'ScheduleItem-'));
+      figures.daySettledMs.push(await settledSinceInput(page));
+    }
+    figures.scheduleItems = await page.locator('[data-testid^="ScheduleItem-"]').count();
+    const scroll = await scrollSchedule(page);
+    if (scroll) {
+      figures.scrollFrames = scroll.frames;
+      figures.scrollSlowFrames = scroll.slowFrames;
+      figures.scrollLongTasks = scroll.longTasks;
+      figures.scrollLongestTaskMs = scroll.longestTask;
+    }
+  } catch (error) {
+    errors.push(`schedule: ${(error as Error).message.split('\n')[0]}`);
+    await page.screenshot({ path: join(__dirname, 'results', 'failed-schedule.png') });
+  }
+
+  try {
+    await book(run, page, figures);
+  } catch (error) {
+    errors.push(`booking: ${(error as Error).message.split('\n')[0]}`);
+    await page.screenshot({ path: join(__dirname, 'results', 'failed-booking.png') });
   }
 }
 
@@ -449,79 +488,89 @@ export async function purchaseRoad(run: RunContext): Promise<PurchaseFigures> {
     errors: [],
   };
   try {
-    const { page, errors } = await openPage(run, context);
+    const { page, cdp, errors } = await openPage(run, context);
     figures.errors = errors;
-    await page.addInitScript({ content: HEAR_MESSAGES });
-    await page.goto(run.appUrl);
-    await page
-      .locator('[data-testid="DashboardScreen"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForTimeout(1000);
-    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
-    try {
-      await visible('MenuButton').last().click();
-      await page.waitForTimeout(600);
-      const shopAt = await page.evaluate(() => performance.now());
-      await page
-        .getByRole('button', { name: 'Shop credits', exact: true })
-        .filter({ visible: true })
-        .last()
-        .click();
-      await page.getByTestId('SeriesItem').first().waitFor({ timeout: STEP_TIMEOUT });
-      figures.catalogueShownMs = await sinceInput(page, 'SeriesItem');
-
-      await page
-        .getByTestId('SeriesItem')
-        .filter({ visible: true })
-        .filter({ has: page.getByRole('button', { name: /^3 Rides for\s/ }) })
-        .getByRole('button', { name: 'Buy credits ->' })
-        .click();
-      await visible('InvoiceAddressScreen').waitFor({ timeout: STEP_TIMEOUT });
-      const proceed = visible('ProceedToPayment');
-      await proceed.waitFor({ timeout: STEP_TIMEOUT });
-      // The form fills in once the account is in.
-      for (let tries = 0; tries < 100 && !(await proceed.isEnabled()); tries += 1) {
-        await page.waitForTimeout(100);
-      }
-      await proceed.click();
-      await visible('SelectPaymentMethodScreen').waitFor({ timeout: STEP_TIMEOUT });
-      await page.waitForTimeout(1000);
-
-      const started = Date.now();
-      await visible('CheckoutButton').click();
-      const frame = page.frameLocator('[data-testid="PaymentWebView"]');
-      await frame.getByLabel('Card number').waitFor({ timeout: STEP_TIMEOUT });
-      figures.paymentPageReadyMs = Date.now() - started;
-      figures.paymentScreenShownMs = await sinceInput(page, 'HandlePaymentScreen');
-
-      await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
-      await frame.getByLabel('Expiry').fill('12/35');
-      await frame.getByLabel('CVC').fill('123');
-      const requests = recordRequests(page, [run.apiUrl]);
-      await frame.getByRole('button', { name: /^Pay €/ }).click();
-      await visible('PaymentSuccessScreen').waitFor({ timeout: STEP_TIMEOUT });
-      await page.waitForTimeout(300);
-      figures.messageToThanksMs = await page.evaluate(() => {
-        const state = window.__bench as typeof window.__bench & { messageAt?: number };
-        const mark = state.seen.PaymentSuccessScreen;
-        if (state.messageAt === undefined || !mark) return null;
-        return (mark.frame ?? mark.at) - state.messageAt;
-      });
-      await requests.settle(400, 5000);
-      figures.messageToThanksRequests = requests.done.length;
-
-      const probe = await readProbe(page);
-      figures.roadLongestTaskMs = Math.max(
-        0,
-        ...probe.longTasks.filter((task) => task.start > shopAt).map((task) => task.duration),
-      );
-    } catch (error) {
-      errors.push(`purchase: ${(error as Error).message.split('\n')[0]}`);
-      await page.screenshot({ path: join(__dirname, 'results', 'failed-purchase.png') });
-    }
+    await profiled(run, 'purchase', cdp, page, () => walkPurchase(run, page, figures, errors));
     return figures;
   } finally {
     await context.close();
+  }
+}
+
+/** From the cold start to "Thank you" for a test card's payment. */
+async function walkPurchase(
+  run: RunContext,
+  page: Page,
+  figures: PurchaseFigures,
+  errors: string[],
+) {
+  await page.addInitScript({ content: HEAR_MESSAGES });
+  await page.goto(run.appUrl);
+  await page
+    .locator('[data-testid="DashboardScreen"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await page.waitForTimeout(1000);
+  const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+  try {
+    await visible('MenuButton').last().click();
+    await page.waitForTimeout(600);
+    const shopAt = await page.evaluate(() => performance.now());
+    await page
+      .getByRole('button', { name: 'Shop credits', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await page.getByTestId('SeriesItem').first().waitFor({ timeout: STEP_TIMEOUT });
+    figures.catalogueShownMs = await sinceInput(page, 'SeriesItem');
+
+    await page
+      .getByTestId('SeriesItem')
+      .filter({ visible: true })
+      .filter({ has: page.getByRole('button', { name: /^3 Rides for\s/ }) })
+      .getByRole('button', { name: 'Buy credits ->' })
+      .click();
+    await visible('InvoiceAddressScreen').waitFor({ timeout: STEP_TIMEOUT });
+    const proceed = visible('ProceedToPayment');
+    await proceed.waitFor({ timeout: STEP_TIMEOUT });
+    // The form fills in once the account is in.
+    for (let tries = 0; tries < 100 && !(await proceed.isEnabled()); tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await proceed.click();
+    await visible('SelectPaymentMethodScreen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1000);
+
+    const started = Date.now();
+    await visible('CheckoutButton').click();
+    const frame = page.frameLocator('[data-testid="PaymentWebView"]');
+    await frame.getByLabel('Card number').waitFor({ timeout: STEP_TIMEOUT });
+    figures.paymentPageReadyMs = Date.now() - started;
+    figures.paymentScreenShownMs = await sinceInput(page, 'HandlePaymentScreen');
+
+    await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await frame.getByLabel('Expiry').fill('12/35');
+    await frame.getByLabel('CVC').fill('123');
+    const requests = recordRequests(page, [run.apiUrl]);
+    await frame.getByRole('button', { name: /^Pay €/ }).click();
+    await visible('PaymentSuccessScreen').waitFor({ timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(300);
+    figures.messageToThanksMs = await page.evaluate(() => {
+      const state = window.__bench as typeof window.__bench & { messageAt?: number };
+      const mark = state.seen.PaymentSuccessScreen;
+      if (state.messageAt === undefined || !mark) return null;
+      return (mark.frame ?? mark.at) - state.messageAt;
+    });
+    await requests.settle(400, 5000);
+    figures.messageToThanksRequests = requests.done.length;
+
+    const probe = await readProbe(page);
+    figures.roadLongestTaskMs = Math.max(
+      0,
+      ...probe.longTasks.filter((task) => task.start > shopAt).map((task) => task.duration),
+    );
+  } catch (error) {
+    errors.push(`purchase: ${(error as Error).message.split('\n')[0]}`);
+    await page.screenshot({ path: join(__dirname, 'results', 'failed-purchase.png') });
   }
 }
