@@ -90,7 +90,8 @@ export function CircularProgress({
             </LinearGradient>
           </Defs>
         ) : null}
-        <G rotation={-90} origin={`${half}, ${half}`}>
+        {/* An origin prop reaches the web as a `transform-origin` attribute React warns about. */}
+        <G transform={`rotate(-90 ${half} ${half})`}>
           <Circle
             cx="50%"
             cy="50%"
