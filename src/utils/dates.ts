@@ -196,6 +196,11 @@ export function getWeekDay(value?: MaybeDate): number {
 
 /** Now, then the same clock time on each of the following days. */
 export function getComingDays(count: number): Date[] {
-  const now = dayjs();
-  return Array.from({ length: Math.max(0, count) }, (_, index) => now.add(index, 'day').toDate());
+  const now = new Date();
+  // As the date library adds days: the local date moves, the clock time stays.
+  return Array.from({ length: Math.max(0, count) }, (_, index) => {
+    const day = new Date(now);
+    day.setDate(now.getDate() + index);
+    return day;
+  });
 }

@@ -1,33 +1,35 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
 
 import { TextContent } from '@/components/TextContent';
-import { useBookingContext } from '@/state';
-import { formatLongDayMonth, formatShortDayName } from '@/utils/dates';
 
-import { toDayText } from './dayText';
-import { DayCell } from './styles';
+import { cellStyles } from './styles';
 
 export interface BookingDayProps {
   /** The day as "ddd, MMM D YYYY". */
   date: string;
+  /** "Today", else the short weekday. */
+  title: string;
+  /** The day as "D MMM". */
+  dayMonth: string;
   isActive: boolean;
+  /** Makes the day active; given the day's `date`. */
+  onSelect: (date: string) => void;
 }
 
 /** One day of the schedule's day row; a press makes it the active day. */
-export const BookingDay = memo(function BookingDay({ date, isActive }: BookingDayProps) {
-  const { dispatch } = useBookingContext();
-  // Each cell re-renders with the booking state; read its day only when the day changes.
-  const todayText = toDayText(new Date());
-  const title = useMemo(
-    () => (date === todayText ? 'Today' : formatShortDayName(date)),
-    [date, todayText],
-  );
-  const dayMonth = useMemo(() => formatLongDayMonth(date), [date]);
+export const BookingDay = memo(function BookingDay({
+  date,
+  title,
+  dayMonth,
+  isActive,
+  onSelect,
+}: BookingDayProps) {
   return (
-    <DayCell
-      $isActive={isActive}
+    <TouchableOpacity
+      style={[cellStyles.cell, isActive ? cellStyles.active : null]}
       activeOpacity={0.6}
-      onPress={() => dispatch({ activeDate: date })}
+      onPress={() => onSelect(date)}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${dayMonth}`}
       aria-selected={isActive}
@@ -39,6 +41,6 @@ export const BookingDay = memo(function BookingDay({ date, isActive }: BookingDa
       <TextContent $size={12} $variant="darkGray">
         {dayMonth}
       </TextContent>
-    </DayCell>
+    </TouchableOpacity>
   );
 });

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useBookingContext } from '@/state';
 import { getComingDays, toDayjs } from '@/utils/dates';
 
 import { BookingDay } from './BookingDay';
-import { toDayText } from './dayText';
+import { toDayMonth, toDayText, toShortDayName } from './dayText';
 import { DayRow } from './styles';
 
 const DAY_COUNT = 15;
@@ -21,11 +21,20 @@ export function BookingDaySelector() {
     if (!activeDate) dispatch({ activeDate: currentInstantText() });
   }, [activeDate, dispatch]);
 
+  const selectDay = useCallback((date: string) => dispatch({ activeDate: date }), [dispatch]);
+
   const active = activeDate ? toDayjs(activeDate) : undefined;
-  const days = getComingDays(DAY_COUNT).map((day) => ({
-    text: toDayText(day),
-    isActive: !!active && active.isSame(day, 'day'),
-  }));
+  const activeText = active?.isValid() ? toDayText(active.toDate()) : undefined;
+  // The first of the coming days is today.
+  const days = getComingDays(DAY_COUNT).map((day, index) => {
+    const text = toDayText(day);
+    return {
+      text,
+      title: index === 0 ? 'Today' : toShortDayName(day),
+      dayMonth: toDayMonth(day),
+      isActive: text === activeText,
+    };
+  });
 
   return (
     <DayRow
@@ -35,7 +44,14 @@ export function BookingDaySelector() {
       accessibilityLabel="Days"
     >
       {days.map((day) => (
-        <BookingDay key={day.text} date={day.text} isActive={day.isActive} />
+        <BookingDay
+          key={day.text}
+          date={day.text}
+          title={day.title}
+          dayMonth={day.dayMonth}
+          isActive={day.isActive}
+          onSelect={selectDay}
+        />
       ))}
     </DayRow>
   );

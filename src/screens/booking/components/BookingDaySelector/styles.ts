@@ -1,17 +1,26 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { theme } from '@/theme/theme';
 
 export const DayRow = styled.ScrollView`
   flex-grow: 0;
   margin-bottom: 24px;
 `;
 
-export const DayCell = styled.TouchableOpacity<{ $isActive: boolean }>`
-  align-items: center;
-  justify-content: center;
-  min-width: 64px;
-  padding: 10px 12px;
-  margin-right: 8px;
-  border-width: 1px;
-  border-color: ${({ theme, $isActive }) =>
-    $isActive ? theme.colors.bluePurple : theme.colors.whiteDirty};
-`;
+// Plain styles: a styled cell with a prop in its rules works its rules out on every render.
+export const cellStyles = StyleSheet.create({
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: theme.colors.whiteDirty,
+  },
+  active: {
+    borderColor: theme.colors.bluePurple,
+  },
+});
