@@ -54,6 +54,15 @@ describe('getScheduleClassStatus', () => {
   ])('%s', (_, fields, status) => {
     expect(getScheduleClassStatus(aClass('c', fields))).toBe(status);
   });
+
+  it('takes the same record as past once its start has gone by, and reads a changed start', () => {
+    const item = aClass('c', { classDate: '2026-12-17T16:30:00Z' });
+    expect(getScheduleClassStatus(item)).toBe('available');
+    jest.setSystemTime(new Date('2026-12-17T16:30:01Z'));
+    expect(getScheduleClassStatus(item)).toBe('past');
+    item.classDate = '2026-12-17T17:30:00Z';
+    expect(getScheduleClassStatus(item)).toBe('available');
+  });
 });
 
 describe('getFilteredClasses', () => {
@@ -143,6 +152,13 @@ describe('getFilteredClasses', () => {
     ])('%s', (_, filters, expected) => {
       expect(ids(getFilteredClasses(classes, filters, FRIDAY))).toEqual(expected);
     });
+  });
+
+  it('drops a class of the same list once it has started', () => {
+    const classes = [aClass('soon', { classDate: '2026-12-17T16:30:00Z' }), aClass('later')];
+    expect(ids(getFilteredClasses(classes, {}, 'Thu, Dec 17 2026'))).toEqual(['soon']);
+    jest.setSystemTime(new Date('2026-12-17T16:30:01Z'));
+    expect(getFilteredClasses(classes, {}, 'Thu, Dec 17 2026')).toEqual([]);
   });
 
   it('changes none of its arguments', () => {

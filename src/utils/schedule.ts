@@ -3,7 +3,7 @@ import { type Dayjs } from 'dayjs';
 import { type ScheduleClass } from '@/api/classes';
 
 import { type PlatformId, type UserRide } from './classes';
-import { fixDate, isInPast, toDayjs } from './dates';
+import { fixDate, toDayjs } from './dates';
 
 /** "full": the waiting list is full too; "waitlist": the class is full, its waiting list open. */
 export type ScheduleClassStatus =
@@ -46,12 +46,27 @@ const TIME_RANGES = new Map<FilterKey, { from: number; to: number }>([
 
 const ALMOST_FULL_FREE_SPOTS = 5;
 
+// Each day switch reads the start of every loaded class; the records stay the same objects
+// until a new answer, so each start is read once.
+const startTimes = new WeakMap<ScheduleClass, { classDate: string; at: number }>();
+
+/** The class's start in ms since the epoch (a final "Z" read as UTC); NaN when unreadable. */
+export function classStartTime(item: ScheduleClass): number {
+  const { classDate } = item;
+  if (!classDate) return NaN;
+  const known = startTimes.get(item);
+  if (known && known.classDate === classDate) return known.at;
+  const at = toDayjs(classDate).valueOf();
+  startTimes.set(item, { classDate, at });
+  return at;
+}
+
 export function getScheduleClassStatus(item: ScheduleClass): ScheduleClassStatus {
   if (item.bookable !== true) {
     return 'non-bookable';
   }
   // A class without a start cannot be placed in time, so it is not taken as past.
-  if (item.classDate && isInPast(item.classDate)) {
+  if (item.classDate && classStartTime(item) < Date.now()) {
     return 'past';
   }
   if (item.cancelled === true) {
@@ -153,7 +168,7 @@ export function getFilteredClasses(
   for (const item of classes) {
     // Not bookable, or already started: never listed.
     if (!item.classDate || item.bookable !== true) continue;
-    const start = toDayjs(item.classDate).valueOf();
+    const start = classStartTime(item);
     if (Number.isNaN(start) || start < now || start < dayStart || start > dayEnd) continue;
     if (time && time.length > 0 && !isInTimeRanges(item.classDate, day, time)) continue;
     if (
