@@ -89,9 +89,9 @@ function usePreferredSites() {
   return useQueryStudiosByCity(city);
 }
 
-/** The spot counts of every class of the preferred city's sites. */
-export function useQueryAttendances() {
-  const sites = usePreferredSites();
+type SitesQuery = ReturnType<typeof usePreferredSites>;
+
+function useAttendancesOf(sites: SitesQuery) {
   const list = sites.data ?? [];
   return useQuery({
     queryKey: queryKeys.attendances(list),
@@ -100,10 +100,16 @@ export function useQueryAttendances() {
   });
 }
 
+/** The spot counts of every class of the preferred city's sites. */
+export function useQueryAttendances() {
+  return useAttendancesOf(usePreferredSites());
+}
+
 /** The classes of the preferred city's sites with their counts merged in. */
 export function useQueryClasses() {
+  // The sites are read once for both steps: every schedule part asks for the classes.
   const sites = usePreferredSites();
-  const attendances = useQueryAttendances();
+  const attendances = useAttendancesOf(sites);
   const list = sites.data;
   const counts = attendances.data;
   return useQuery({
