@@ -49,11 +49,17 @@ const MOVE = { duration: MOVE_DURATION, easing: Easing.out(Easing.cubic) };
  * background render stays in the background.
  */
 function SheetContent({ children }: { children: ReactNode }) {
+  const drawn = useDrawnLater();
+  return drawn ? children : null;
+}
+
+/** False in the first render, true after a background render that follows it. */
+function useDrawnLater() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     startTransition(() => setDrawn(true));
   }, []);
-  return drawn ? children : null;
+  return drawn;
 }
 
 /** A sheet that slides up over a fading backdrop, drawn in the nearest portal host. */
@@ -135,6 +141,12 @@ export function BottomModal({
   }));
 
   const contentStyle = useAnimatedStyle(() => ({ top: top.get() }));
+
+  // The sheet, hidden below the screen, goes into the portal after the screen it belongs to:
+  // its views and gestures would otherwise be set up in the task that shows the screen. It
+  // follows the position it was moved to in the meantime.
+  const placed = useDrawnLater();
+  if (!placed) return null;
 
   return (
     <Portal>
