@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 
 import { useBottomModal } from '@/components/BottomModal';
 import { FilterSvg } from '@/components/icons';
@@ -7,14 +7,39 @@ import { TextContent } from '@/components/TextContent';
 import { ScheduleFiltersCard } from '../../ScheduleFiltersCard';
 import { FilterIconBox, FilterTouchable } from './styles';
 
-/** "Filter rides": opens the filters sheet, which stays mounted, hidden, beside it. */
+/**
+ * "Filter rides": opens the filters sheet, which stays mounted, hidden, beside it. The sheet
+ * comes in a background render after the button, so opening the schedule does not wait for it;
+ * a press before then opens it once it is there.
+ */
 export const FilterButton = memo(function FilterButton() {
   const { modalProps, show, dismiss } = useBottomModal();
+  const [sheetDrawn, setSheetDrawn] = useState(false);
+  const openWhenDrawn = useRef(false);
+
+  useEffect(() => {
+    if (!sheetDrawn) {
+      startTransition(() => setSheetDrawn(true));
+    } else if (openWhenDrawn.current) {
+      openWhenDrawn.current = false;
+      show();
+    }
+  }, [sheetDrawn, show]);
+
+  const onPress = () => {
+    if (sheetDrawn) {
+      show();
+      return;
+    }
+    openWhenDrawn.current = true;
+    setSheetDrawn(true);
+  };
+
   return (
     <>
       <FilterTouchable
         activeOpacity={0.6}
-        onPress={show}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Filter rides"
         testID="FilterButton"
@@ -26,7 +51,7 @@ export const FilterButton = memo(function FilterButton() {
           Filter rides
         </TextContent>
       </FilterTouchable>
-      <ScheduleFiltersCard modalProps={modalProps} onClose={dismiss} />
+      {sheetDrawn ? <ScheduleFiltersCard modalProps={modalProps} onClose={dismiss} /> : null}
     </>
   );
 });
