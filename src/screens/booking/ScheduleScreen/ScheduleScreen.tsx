@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -27,8 +27,27 @@ const SCROLL_REPORT_MS = 300;
 
 const capitalise = (city: string) => city.charAt(0).toUpperCase() + city.slice(1).toLowerCase();
 
-/** The classes of the preferred city for the chosen day, narrowed by the chosen filters. */
-export function ScheduleScreen({ navigation }: Props) {
+/**
+ * The classes of the preferred city for the chosen day, narrowed by the chosen filters. The
+ * navigator that opens the schedule measures its frame as it mounts, which on the web lays out
+ * all that is in the page; the page's content follows in a second render of the same task,
+ * before anything is painted, and is laid out with the paint.
+ */
+export function ScheduleScreen({ navigation, route }: Props) {
+  const [placed, setPlaced] = useState(false);
+  useLayoutEffect(() => {
+    // The second render, before the paint, is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlaced(true);
+  }, []);
+  return placed ? (
+    <ScheduleContent navigation={navigation} route={route} />
+  ) : (
+    <ScreenContainer testID="ScheduleScreen" />
+  );
+}
+
+function ScheduleContent({ navigation }: Props) {
   const { isOnTop, handleScroll } = useScrollOnTop();
   const { bottom } = useInsets();
   const { data: city } = useQueryPreferredLocation();
@@ -82,8 +101,11 @@ export function ScheduleScreen({ navigation }: Props) {
           <LoadFailure message="We could not load the rides." onRetry={retry} />
         ) : (
           <>
-            <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
-            {former ? (
+            {/* No rows before a day is chosen: the first render only shows the page's head. */}
+            {activeDate ? (
+              <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
+            ) : null}
+            {former?.view.activeDate ? (
               <DayRows
                 key={former.key}
                 classes={classes}
