@@ -15,6 +15,7 @@ export interface ReportDetails {
   largestModules: { name: string; bytes: number }[];
   errors: string[];
   slowTasks: string[];
+  purchaseSlowTasks: string[];
 }
 
 const round = (value: number) =>
@@ -52,6 +53,12 @@ export function formatMarkdown(rows: Row[], details: ReportDetails): string {
     '## Tasks over 200 ms on the member road (every run)',
     '',
     ...(details.slowTasks.length ? details.slowTasks.map((task) => `- ${task}`) : ['- none']),
+    '',
+    '## Tasks over 200 ms on the purchase road after "Shop credits" (every run)',
+    '',
+    ...(details.purchaseSlowTasks.length
+      ? details.purchaseSlowTasks.map((task) => `- ${task}`)
+      : ['- none']),
   );
   if (details.errors.length) {
     lines.push(

@@ -370,6 +370,9 @@ async function main() {
       slowTasks: roads.flatMap((road, index) =>
         road.slowTasks.map((task) => `run ${index + 1}: ${task}`),
       ),
+      purchaseSlowTasks: purchases.flatMap((purchase, index) =>
+        purchase.slowTasks.map((task) => `run ${index + 1}: ${task}`),
+      ),
     };
     const markdown = formatMarkdown(rows, details);
     mkdirSync(resultsDir, { recursive: true });

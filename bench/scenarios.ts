@@ -5,7 +5,7 @@ import { type Browser, type BrowserContext, type CDPSession, type Page } from '@
 
 import { members } from '../standins/fixtures/catalog';
 import { criticalPath, shortUrl, type TimedRequest } from './network';
-import { installProbe, readProbe, seenAt } from './probe';
+import { installProbe, type ProbeState, readProbe, seenAt } from './probe';
 import { startProfile, stopProfile, summarizeTasks, writeProfile } from './profile';
 
 /** Where the run's servers listen, and how the phone is played. */
@@ -323,14 +323,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
     const probe = await readProbe(page);
 
     const shownAt = figures.start.shownMs ?? 0;
-    const seen = Object.entries(probe.seen).sort((a, b) => a[1].at - b[1].at);
-    figures.slowTasks = probe.longTasks
-      .filter((task) => task.duration > 200)
-      .map((task) => {
-        const end = task.start + task.duration;
-        const near = seen.filter(([, mark]) => mark.at <= end).slice(-2);
-        return `${Math.round(task.duration)} ms at ${Math.round(task.start)} ms, ending after ${near.map(([id]) => id).join(', ') || 'nothing yet'}`;
-      });
+    figures.slowTasks = describeSlowTasks(probe);
     figures.roadLongestTaskMs = Math.max(
       0,
       ...probe.longTasks.filter((task) => task.start > shownAt).map((task) => task.duration),
@@ -342,6 +335,18 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
   } finally {
     await context.close();
   }
+}
+
+/** Tasks over 200 ms from `after` on, each with the two testIDs that came into the page last before its end. */
+function describeSlowTasks(probe: ProbeState, after = 0): string[] {
+  const seen = Object.entries(probe.seen).sort((a, b) => a[1].at - b[1].at);
+  return probe.longTasks
+    .filter((task) => task.duration > 200 && task.start > after)
+    .map((task) => {
+      const end = task.start + task.duration;
+      const near = seen.filter(([, mark]) => mark.at <= end).slice(-2);
+      return `${Math.round(task.duration)} ms at ${Math.round(task.start)} ms, ending after ${near.map(([id]) => id).join(', ') || 'nothing yet'}`;
+    });
 }
 
 /** From the cold start to the booking's success screen; failures of a step are noted. */
@@ -451,6 +456,8 @@ export interface PurchaseFigures {
   messageToThanksMs: number | null;
   messageToThanksRequests: number | null;
   roadLongestTaskMs: number | null;
+  /** Tasks over 200 ms after "Shop credits", each with the screen parts that came in just before. */
+  slowTasks: string[];
   errors: string[];
 }
 
@@ -485,6 +492,7 @@ export async function purchaseRoad(run: RunContext): Promise<PurchaseFigures> {
     messageToThanksMs: null,
     messageToThanksRequests: null,
     roadLongestTaskMs: null,
+    slowTasks: [],
     errors: [],
   };
   try {
@@ -569,6 +577,7 @@ async function walkPurchase(
       0,
       ...probe.longTasks.filter((task) => task.start > shopAt).map((task) => task.duration),
     );
+    figures.slowTasks = describeSlowTasks(probe, shopAt);
   } catch (error) {
     errors.push(`purchase: ${(error as Error).message.split('\n')[0]}`);
     await page.screenshot({ path: join(__dirname, 'results', 'failed-purchase.png') });
