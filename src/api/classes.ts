@@ -1,6 +1,6 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
-import { useBookingContext } from '@/state';
+import { useBookingField } from '@/state';
 
 import { Auth } from './auth';
 import {
@@ -133,8 +133,8 @@ export function fetchClassDetail(classId: PlatformId): Promise<ClassDetail> {
 
 /** The details and spots of the given class, else of the booking state's active class. */
 export function useQueryClassDetail(ofClass?: PlatformId) {
-  const { state } = useBookingContext();
-  const classId = ofClass ?? (state.activeClassId as PlatformId | undefined);
+  const activeClassId = useBookingField('activeClassId');
+  const classId = ofClass ?? activeClassId;
   return useQuery({
     queryKey: queryKeys.classDetail(classId),
     queryFn: () => fetchClassDetail(classId as PlatformId),
@@ -157,8 +157,7 @@ export async function getUserClassSeries(classId: PlatformId): Promise<ClassSeri
 }
 
 export function useQueryClassSeries() {
-  const { state } = useBookingContext();
-  const classId = state.activeClassId as PlatformId | undefined;
+  const classId = useBookingField('activeClassId');
   return useQuery({
     queryKey: queryKeys.classSeries(classId),
     queryFn: () => getUserClassSeries(classId as PlatformId),

@@ -1,4 +1,12 @@
-import { type Context, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  type Context,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useLayoutEffect,
+  useState,
+} from 'react';
 
 /** Lays the partial record over the latest state, stores the result and returns it. */
 export type Dispatch<S> = (partial: Partial<S>) => S;
@@ -32,4 +40,64 @@ export function useRequiredContext<V>(context: Context<V | undefined>, message: 
   const value = useContext(context);
   if (value === undefined) throw new Error(message);
   return value;
+}
+
+/**
+ * A holder's state kept outside React, so that each reader follows only the fields it shows:
+ * a context whose value changes walks the whole tree below it for readers and redraws every one.
+ */
+export interface HolderStore<S> {
+  getState: () => S;
+  subscribe: (listener: () => void) => () => void;
+  /** Lays the partial record over the latest state, stores the result and returns it. */
+  dispatch: Dispatch<S>;
+}
+
+export function createHolderStore<S extends object>(initial: S): HolderStore<S> {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    dispatch(partial) {
+      state = { ...state, ...partial };
+      listeners.forEach((listener) => listener());
+      return state;
+    },
+  };
+}
+
+/**
+ * What `read` takes from the store, following its changes. It is the reader's own state, not
+ * an external-store subscription: a write from an effect or a transition is then drawn in that
+ * write's own lane, as a provider's state would be, rather than at once in the same task.
+ */
+function useStoreRead<S, T>(store: HolderStore<S>, read: (state: S) => T): T {
+  const [value, setValue] = useState(() => read(store.getState()));
+  useLayoutEffect(() => {
+    const update = () => setValue(read(store.getState()));
+    // A write made between the first render and the subscription is not lost.
+    update();
+    return store.subscribe(update);
+  }, [store, read]);
+  return value;
+}
+
+const wholeState = <S>(state: S) => state;
+
+/** The whole state with its dispatch; re-renders with every change of the state. */
+export function useStoreValue<S>(store: HolderStore<S>): HolderValue<S> {
+  const state = useStoreRead<S, S>(store, wholeState);
+  return useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
+}
+
+/** One field of the state; re-renders only when that field changes. */
+export function useStoreField<S, K extends keyof S>(store: HolderStore<S>, key: K): S[K] {
+  const read = useCallback((state: S) => state[key], [key]);
+  return useStoreRead(store, read);
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { useInsets } from '@/app/insets';
 import {
@@ -10,7 +10,7 @@ import {
 import { BottomModal, SCREEN_HEIGHT } from '@/components/BottomModal/BottomModal';
 import { type ModalCardProps } from '@/components/BottomModal/types';
 import { InputSelect } from '@/components/form-inputs/InputSelect/InputSelect';
-import { useBookingContext } from '@/state/BookingProvider';
+import { useBookingDispatch, useBookingSnapshot } from '@/state/BookingProvider';
 
 import { getCountriesOptions, getCountryByCity } from '../countries';
 import { LocationItem } from './LocationItem';
@@ -24,16 +24,14 @@ function citiesOf(countries: LocationCountry[], country: string | undefined) {
 
 /** The full-screen sheet in which the member picks a preferred city. */
 export function SelectLocationCard({ modalProps, onClose }: ModalCardProps) {
-  const { state: booking, dispatch: dispatchBooking } = useBookingContext();
+  const dispatchBooking = useBookingDispatch();
   // The sheet reads the filters only when a city is chosen, so a day switch leaves it alone.
-  const filters = useRef(booking.activeFilters);
-  useEffect(() => {
-    filters.current = booking.activeFilters;
-  }, [booking.activeFilters]);
+  const bookingNow = useBookingSnapshot();
   // Studios and instructors of the former city would leave the new schedule empty.
   const clearStudioFilters = useCallback(() => {
-    dispatchBooking({ activeFilters: { ...filters.current, studios: [], instructors: [] } });
-  }, [dispatchBooking]);
+    const filters = bookingNow().activeFilters;
+    dispatchBooking({ activeFilters: { ...filters, studios: [], instructors: [] } });
+  }, [bookingNow, dispatchBooking]);
   return (
     <LocationSheet modalProps={modalProps} onClose={onClose} onCityStored={clearStudioFilters} />
   );

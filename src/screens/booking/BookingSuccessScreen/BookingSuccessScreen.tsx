@@ -16,12 +16,14 @@ import { Loading } from '@/components/layout';
 import { PageHeader } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
-import { useBookingContext } from '@/state';
+import { initialState, useBookingDispatch, useBookingField } from '@/state';
 
 import { UserClassItem } from '../components/UserClassItem/UserClassItem';
 import { ButtonBox, Heading, Notice, Screen } from './styles';
 
 type Props = NativeStackScreenProps<BookingStackParamList, 'BookingSuccess'>;
+
+const NONE: never[] = [];
 
 /** The keys a new booking changes: the schedule's counts and the member's rides and series. */
 const BOOKED_KEYS = [
@@ -47,14 +49,16 @@ function useLastSet<T>(value: T, isSet: (value: T) => boolean): T {
 
 export function BookingSuccessScreen({ navigation, route }: Props) {
   const isWaitlistSignUp = String(route.params?.isWaitlistSignUp) === 'true';
-  const { state, dispatch, initialState } = useBookingContext();
+  const dispatch = useBookingDispatch();
+  const activeClassId = useBookingField('activeClassId');
+  const selectedSpots = useBookingField('selectedSpots');
   // What this page shows stays as it was when it opened: leaving it resets the booking state,
   // and the member may come back to it.
   const classId = useLastSet(
-    route.params?.classId ?? state.activeClassId,
+    route.params?.classId ?? activeClassId,
     (id) => id !== undefined && id !== null,
   );
-  const tappedIds = useLastSet(state.selectedSpots ?? [], (ids) => ids.length > 0);
+  const tappedIds = useLastSet(selectedSpots ?? NONE, (ids) => ids.length > 0);
   const routeLabels = route.params?.spotLabels;
   const tappedLabels = useMemo(() => toLabels(routeLabels), [routeLabels]);
   const queryClient = useQueryClient();
@@ -74,7 +78,7 @@ export function BookingSuccessScreen({ navigation, route }: Props) {
       void refetchFailed(queryClient, queryKeys.classDetail(classId));
       // Whichever way the member leaves, the next booking starts afresh.
       return () => dispatch(initialState);
-    }, [classId, dispatch, initialState, queryClient]),
+    }, [classId, dispatch, queryClient]),
   );
 
   const spots = detail.data?.spots;

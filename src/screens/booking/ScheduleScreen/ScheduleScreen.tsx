@@ -11,7 +11,7 @@ import { LocationSelector } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
-import { useBookingContext } from '@/state';
+import { useBookingField } from '@/state';
 
 import { BookingDaySelector } from '../components/BookingDaySelector';
 import { FilterButton } from '../components/schedule';
@@ -59,8 +59,8 @@ function ScheduleContent({ navigation }: Props) {
   });
   // What failed is asked again whenever the member comes back to the schedule.
   useFocusEffect(useCallback(() => retryRef.current(), []));
-  const { state } = useBookingContext();
-  const { activeDate, activeFilters } = state;
+  const activeDate = useBookingField('activeDate');
+  const activeFilters = useBookingField('activeFilters');
 
   const onSelectClass = useSelectClass(navigation);
   const view = useMemo<ScheduleView>(

@@ -3,7 +3,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getUserClassSeries, type ScheduleClass } from '@/api/classes';
 import { type BookingStackParamList } from '@/navigation/types';
-import { useAuthenticationUser, useBookingContext } from '@/state';
+import { useAuthenticationUser, useBookingDispatch } from '@/state';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 import { getScheduleClassStatus } from '@/utils/schedule';
@@ -17,7 +17,7 @@ type ScheduleNavigation = NativeStackNavigationProp<BookingStackParamList, 'Sche
  */
 export function useSelectClass(navigation: ScheduleNavigation) {
   const user = useAuthenticationUser();
-  const { dispatch } = useBookingContext();
+  const dispatch = useBookingDispatch();
   const latest = useRef({ user, navigation, dispatch });
   useLayoutEffect(() => {
     latest.current = { user, navigation, dispatch };

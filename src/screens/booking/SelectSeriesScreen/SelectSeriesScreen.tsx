@@ -18,7 +18,7 @@ import { Loading } from '@/components/layout';
 import { DetailPageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
-import { useBookingContext } from '@/state';
+import { useBookingDispatch, useBookingField, useBookingSnapshot } from '@/state';
 
 import { ClassSeriesItem } from '../components/ClassSeriesItem/ClassSeriesItem';
 import { getClassSeriesCreditAmount } from './getClassSeriesCreditAmount';
@@ -41,14 +41,15 @@ export function toggleSeries(
 }
 
 export function SelectSeriesScreen({ navigation }: Props) {
-  const { state, dispatch } = useBookingContext();
+  const dispatch = useBookingDispatch();
+  const bookingNow = useBookingSnapshot();
   const { bottom } = useInsets();
   const { isOnTop, handleScroll } = useScrollOnTop();
   const seriesQuery = useQueryClassSeries();
   const detail = useQueryClassDetail();
   const list = seriesQuery.data;
-  const selectedSpots = state.selectedSpots ?? NONE;
-  const selectedSeries = state.selectedSeries ?? NONE;
+  const selectedSpots = useBookingField('selectedSpots') ?? NONE;
+  const selectedSeries = useBookingField('selectedSeries') ?? NONE;
 
   // The chosen series with the counts the server gave last, so credits used by a booking
   // that stopped half-way are not counted twice.
@@ -57,7 +58,7 @@ export function SelectSeriesScreen({ navigation }: Props) {
     [list, selectedSeries],
   );
 
-  const classId = state.activeClassId;
+  const classId = useBookingField('activeClassId');
   const classSpots = detail.data?.spots;
   const onBooked = useCallback(
     (bookedSpotIds: PlatformId[]) =>
@@ -87,8 +88,9 @@ export function SelectSeriesScreen({ navigation }: Props) {
   );
 
   const onSelectSeries = useCallback(
-    (item: ClassSeries) => dispatch({ selectedSeries: toggleSeries(state.selectedSeries, item) }),
-    [dispatch, state.selectedSeries],
+    (item: ClassSeries) =>
+      dispatch({ selectedSeries: toggleSeries(bookingNow().selectedSeries, item) }),
+    [bookingNow, dispatch],
   );
 
   if (seriesQuery.isError) {

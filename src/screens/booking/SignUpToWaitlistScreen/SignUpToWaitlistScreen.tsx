@@ -8,7 +8,7 @@ import { DecorText } from '@/components/auth';
 import { Button } from '@/components/controls';
 import { DetailPageHeader } from '@/components/PageHeader';
 import { type BookingStackParamList } from '@/navigation/types';
-import { useBookingContext } from '@/state';
+import { useBookingField } from '@/state';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<BookingStackParamList, 'SignUpToWaitlist'>;
 const SIGN_UP_FAILED = 'Waiting list sign-up failed';
 
 export function SignUpToWaitlistScreen({ navigation }: Props) {
-  const { state } = useBookingContext();
+  const activeClassId = useBookingField('activeClassId');
   const { bottom } = useInsets();
   const queryClient = useQueryClient();
   const series = useQueryClassSeries();
@@ -29,7 +29,7 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
 
   const onClaim = async () => {
-    const classId = state.activeClassId;
+    const classId = activeClassId;
     const list = series.data;
     if (classId !== undefined && classId !== null && !list && series.isError) {
       showAlert(SIGN_UP_FAILED, getErrorMessage(series.error));

@@ -11,7 +11,7 @@ import { DarkScreen, GestureView } from '@/components/layout';
 import { DetailPageHeader } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
-import { useBookingContext } from '@/state';
+import { useBookingDispatch, useBookingField, useBookingSnapshot } from '@/state';
 
 import { StudioMap } from '../components/StudioMap/StudioMap';
 import { canChooseCredits, toggleSpot } from './selection';
@@ -19,12 +19,16 @@ import { BottomBar, MapArea, Notice, Title } from './styles';
 
 type Props = NativeStackScreenProps<BookingStackParamList, 'StudioLayout'>;
 
+const NONE: never[] = [];
+
 export function StudioLayoutScreen({ navigation }: Props) {
-  const { state, dispatch } = useBookingContext();
+  const dispatch = useBookingDispatch();
+  const bookingNow = useBookingSnapshot();
+  const selectedSpots = useBookingField('selectedSpots');
   const { bottom } = useInsets();
   const detail = useQueryClassDetail();
   const studio = useGetContentfulStudio(detail.data?.classDetails?.siteId);
-  const activeClassId = state.activeClassId;
+  const activeClassId = useBookingField('activeClassId');
 
   // Credits chosen for an earlier class must not pay for this one; coming back from the
   // credits screen of the same class keeps them.
@@ -40,11 +44,12 @@ export function StudioLayoutScreen({ navigation }: Props) {
     }, [dispatch]),
   );
 
+  // Stable, so a press redraws only the bike pressed.
   const onSelectSpot = useCallback(
     (spot: ClassSpot) => {
-      dispatch({ selectedSpots: toggleSpot(state.selectedSpots, spot.id) });
+      dispatch({ selectedSpots: toggleSpot(bookingNow().selectedSpots, spot.id) });
     },
-    [dispatch, state.selectedSpots],
+    [bookingNow, dispatch],
   );
 
   const layout = studio.data?.fields?.spotsLayout;
@@ -71,7 +76,7 @@ export function StudioLayoutScreen({ navigation }: Props) {
             <StudioMap
               activeClass={detail.data}
               layout={layout}
-              selectedSpots={state.selectedSpots ?? []}
+              selectedSpots={selectedSpots ?? NONE}
               onSelectSpot={onSelectSpot}
             />
           </GestureView>
@@ -96,7 +101,7 @@ export function StudioLayoutScreen({ navigation }: Props) {
           testID="SelectCreditsButton"
           label="Select credits ->"
           variant="light"
-          disabled={!canChooseCredits(state.selectedSpots)}
+          disabled={!canChooseCredits(selectedSpots)}
           onPress={() => navigation.navigate('SelectSeries')}
         />
       </BottomBar>

@@ -6,7 +6,13 @@ import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
 import { Button } from '@/components/controls';
 import { ClockSvg, CyclingSvg, LocationPinSvg, PeopleSvg } from '@/components/icons';
 import { Card } from '@/components/layout';
-import { type BookingFilters, type BookingState, type Dispatch, useBookingContext } from '@/state';
+import {
+  type BookingFilters,
+  type BookingState,
+  type Dispatch,
+  useBookingDispatch,
+  useBookingField,
+} from '@/state';
 import {
   type ClassFilterOptions,
   type FilterId,
@@ -125,7 +131,8 @@ const FiltersSheet = memo(function FiltersSheet({
 
 /** The filters sheet: every choice narrows the schedule behind it at once. */
 export function ScheduleFiltersCard({ modalProps, onClose }: ModalCardProps) {
-  const { state, dispatch } = useBookingContext();
+  const activeFilters = useBookingField('activeFilters');
+  const dispatch = useBookingDispatch();
   const { data: classes } = useQueryClasses();
   // Made from every loaded class, so only a new answer changes them.
   const options = useMemo(() => getClassFilterOptions(classes), [classes]);
@@ -133,7 +140,7 @@ export function ScheduleFiltersCard({ modalProps, onClose }: ModalCardProps) {
     <FiltersSheet
       modalProps={modalProps}
       onClose={onClose}
-      filters={state.activeFilters}
+      filters={activeFilters}
       options={options}
       dispatch={dispatch}
     />

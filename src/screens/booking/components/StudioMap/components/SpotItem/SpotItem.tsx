@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { type ClassSpot } from '@/api/classes';
 import { type LayoutPosition } from '@/api/studios';
 
@@ -20,7 +22,12 @@ function getSpotLook(status: string, selected: boolean): SpotLook {
 }
 
 /** One bike on the map, a round button at its layout position. */
-export function SpotItem({ spotItem, mapItem, selected, onSelectSpot }: SpotItemProps) {
+export const SpotItem = memo(function SpotItem({
+  spotItem,
+  mapItem,
+  selected,
+  onSelectSpot,
+}: SpotItemProps) {
   if (!mapItem?.position) return null;
   const look = getSpotLook(spotItem.status, selected);
   const disabled = TAKEN_STATUSES.includes(spotItem.status);
@@ -39,4 +46,4 @@ export function SpotItem({ spotItem, mapItem, selected, onSelectSpot }: SpotItem
       <SpotLabel $look={look}>{spotItem.label}</SpotLabel>
     </SpotButton>
   );
-}
+});
