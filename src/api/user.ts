@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMergedClasses, type UserAttendance } from '@/utils/classes';
@@ -148,7 +149,11 @@ export function isMembershipActive(membership: UserMembership): boolean {
 /** The member's active memberships; empty while they load or when their request failed. */
 export function useGetUserActiveMemberships(): UserMembership[] {
   const { data } = useQueryUserMemberships();
-  return (data ?? []).filter(isMembershipActive);
+  // The same list while the answer and the day are, so a page drawn from it need not be
+  // drawn again; the day is a dependency because whether a period still runs depends on it.
+  const day = new Date().toDateString();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (data ?? []).filter(isMembershipActive), [data, day]);
 }
 
 export function useQueryUserRewards() {

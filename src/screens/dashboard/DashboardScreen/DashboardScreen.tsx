@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -14,6 +14,13 @@ import {
   useQueryUserReferrals,
   useQueryUserRewards,
   useQueryUserSeries,
+  type User,
+  type UserActiveReward,
+  type UserMembership,
+  type UserReferral,
+  type UserReward,
+  type UserRide,
+  type UserSeries,
 } from '@/api';
 import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
@@ -93,12 +100,30 @@ export function DashboardScreen() {
   );
 
   const header = <PageHeader isOnTop={isOnTop} action={<LocationSelector />} />;
-  const answered = !!(user && series && rewards && activeRewards && referrals && rides);
-  // The page is drawn in the background once the last answer is in, so the phone stays
-  // responsive meanwhile; answers already in the cache draw it at once.
-  const drawn = useDeferredValue(answered);
+  const membershipsFailed = memberships.isError;
+  const page = useMemo<PageData | null>(
+    () =>
+      user && series && rewards && activeRewards && referrals && rides
+        ? {
+            user,
+            series,
+            rewards,
+            activeRewards,
+            referrals,
+            rides,
+            activeMemberships,
+            membershipsFailed,
+          }
+        : null,
+    [user, series, rewards, activeRewards, referrals, rides, activeMemberships, membershipsFailed],
+  );
+  // The page is drawn in the background once the last answer is in, and again when an answer
+  // changes (a booking made on a screen above it), so the phone stays responsive meanwhile;
+  // answers already in the cache draw it at once.
+  const drawn = useDeferredValue(page);
+  const retryMemberships = useCallback(() => void memberships.refetch(), [memberships]);
 
-  if (!drawn || !user || !series || !rewards || !activeRewards || !referrals || !rides) {
+  if (!drawn || !page) {
     return (
       <ScreenContainer testID="DashboardScreen">
         {pageFailed ? (
@@ -125,33 +150,58 @@ export function DashboardScreen() {
         scrollEventThrottle={SCROLL_REPORT_MS}
         contentContainerStyle={{ paddingBottom: bottom }}
       >
-        <PageContent>
-          <Welcome user={user} />
-          <EditProfileButton />
-          <DashboardGroup>
-            <TextContent>Dashboard</TextContent>
-            {memberships.isError ? (
-              // Without the contracts the app cannot tell whether the member has a membership.
-              <DashboardBlock testID="MembershipsLoadFailed">
-                <LoadFailure
-                  message="We could not load your memberships."
-                  onRetry={() => void memberships.refetch()}
-                  variant="block"
-                />
-              </DashboardBlock>
-            ) : (
-              <MembershipsList activeMemberships={activeMemberships} />
-            )}
-            <SeriesList
-              userSeries={series}
-              userHasActiveMemberships={activeMemberships.length > 0}
-            />
-          </DashboardGroup>
-          <UpcomingRides rides={rides} />
-          <Stats rewards={rewards} activeRewards={activeRewards} referrals={referrals} />
-        </PageContent>
+        <DashboardPage {...drawn} onRetryMemberships={retryMemberships} />
       </ScrollView>
       {header}
     </ScreenContainer>
   );
 }
+
+interface PageData {
+  user: User;
+  series: UserSeries[];
+  rewards: UserReward[];
+  activeRewards: UserActiveReward[];
+  referrals: UserReferral[];
+  rides: UserRide[];
+  activeMemberships: UserMembership[];
+  membershipsFailed: boolean;
+}
+
+/** The page under the header; drawn again only when what it shows changes. */
+const DashboardPage = memo(function DashboardPage({
+  user,
+  series,
+  rewards,
+  activeRewards,
+  referrals,
+  rides,
+  activeMemberships,
+  membershipsFailed,
+  onRetryMemberships,
+}: PageData & { onRetryMemberships: () => void }) {
+  return (
+    <PageContent>
+      <Welcome user={user} />
+      <EditProfileButton />
+      <DashboardGroup>
+        <TextContent>Dashboard</TextContent>
+        {membershipsFailed ? (
+          // Without the contracts the app cannot tell whether the member has a membership.
+          <DashboardBlock testID="MembershipsLoadFailed">
+            <LoadFailure
+              message="We could not load your memberships."
+              onRetry={onRetryMemberships}
+              variant="block"
+            />
+          </DashboardBlock>
+        ) : (
+          <MembershipsList activeMemberships={activeMemberships} />
+        )}
+        <SeriesList userSeries={series} userHasActiveMemberships={activeMemberships.length > 0} />
+      </DashboardGroup>
+      <UpcomingRides rides={rides} />
+      <Stats rewards={rewards} activeRewards={activeRewards} referrals={referrals} />
+    </PageContent>
+  );
+});
