@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   type NavigationProp,
   NavigationRouteContext,
@@ -17,7 +17,15 @@ import {
 } from '@/api/shop/types';
 import { isOrderSuccessful, type PaymentMethod } from '@/utils/orders';
 
-import { type HolderValue, useHolderState, useRequiredContext } from './holder';
+import {
+  createHolderStore,
+  type Dispatch,
+  type HolderStore,
+  type HolderValue,
+  useRequiredContext,
+  useStoreField,
+  useStoreValue,
+} from './holder';
 
 export type { PaymentMethod } from '@/utils/orders';
 
@@ -42,7 +50,8 @@ export const initialState: PaymentState = {
 
 export type PaymentContextValue = HolderValue<PaymentState>;
 
-export const PaymentContext = createContext<PaymentContextValue | undefined>(undefined);
+/** Holds the store, which never changes: a dispatch re-renders the readers of what changed. */
+export const PaymentContext = createContext<HolderStore<PaymentState> | undefined>(undefined);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -59,12 +68,12 @@ function focusedRouteName(state: AnyState): string | undefined {
 }
 
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
-  const value = useHolderState<PaymentState>(() => initialState);
+  const [store] = useState(() => createHolderStore<PaymentState>(initialState));
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The route that hosts the shop's stack ("Payment"); naming it reaches that stack from there,
   // whatever stacks enclose it.
   const hostRoute = useContext(NavigationRouteContext)?.name;
-  const { order } = value.state;
+  const order = useStoreField(store, 'order');
   // The paid order the success screen was opened for; a refetch of it must not open it again.
   const announced = useRef<Order['id'] | undefined>(undefined);
 
@@ -78,12 +87,27 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
     else navigation.navigate('PaymentSuccess');
   }, [order, navigation, hostRoute]);
 
-  return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
+  return <PaymentContext.Provider value={store}>{children}</PaymentContext.Provider>;
 }
 
-export function usePaymentContext(): PaymentContextValue {
+function usePaymentStore(): HolderStore<PaymentState> {
   return useRequiredContext(
     PaymentContext,
     'Components should be rendered inside the PaymentContextProvider component',
   );
+}
+
+/** The whole payment state; re-renders with every change of it. */
+export function usePaymentContext(): PaymentContextValue {
+  return useStoreValue(usePaymentStore());
+}
+
+/** One field of the payment state; re-renders only when that field changes. */
+export function usePaymentField<K extends keyof PaymentState>(key: K): PaymentState[K] {
+  return useStoreField(usePaymentStore(), key);
+}
+
+/** The payment state's dispatch, for components that only write it; never re-renders them. */
+export function usePaymentDispatch(): Dispatch<PaymentState> {
+  return usePaymentStore().dispatch;
 }

@@ -6,6 +6,8 @@ export {
   PaymentContext,
   PaymentContextProvider,
   usePaymentContext,
+  usePaymentDispatch,
+  usePaymentField,
   initialState as paymentInitialState,
   type PaymentContextValue,
   type PaymentMethod,

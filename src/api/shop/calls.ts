@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { sendError } from '@/app/sentry';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentDispatch } from '@/state/PaymentContextProvider';
 
 import { Auth, type ApiError } from '../auth';
 import { useQueryPreferredLocation } from '../locations';
@@ -57,7 +57,7 @@ export function getOrder(orderId: PlatformId): Promise<Order> {
 
 /** The order; every fetched answer also becomes the payment state's order. */
 export function useQueryOrder(orderId: PlatformId | null | undefined) {
-  const { dispatch } = usePaymentContext();
+  const dispatch = usePaymentDispatch();
   return useQuery({
     queryKey: queryKeys.order(orderId),
     // Dispatched from the fetch itself, so an answer served from the cache stores nothing.
@@ -76,7 +76,7 @@ export function getPaymentInfo(orderId: PlatformId): Promise<PaymentInfo> {
 
 /** The order's payment information; every fetched answer also goes into the payment state. */
 export function useQueryPaymentInfo(orderId: PlatformId | null | undefined) {
-  const { dispatch } = usePaymentContext();
+  const dispatch = usePaymentDispatch();
   return useQuery({
     queryKey: queryKeys.paymentInfo(orderId),
     queryFn: async () => {

@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { useInsets } from '@/app/insets';
 import { Loading, LoadFailure } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 
 import { PaymentContent, PaymentHeader } from '../components/checkout';
 import { PaymentWebView } from './PaymentWebView';
@@ -21,7 +21,7 @@ export function HandlePaymentScreen() {
   const route = useRoute<RouteProp<PaymentStackParamList, 'HandlePayment'>>();
   const { bottom } = useInsets();
   const queryClient = useQueryClient();
-  const orderId = usePaymentContext().state.order?.id;
+  const orderId = usePaymentField('order')?.id;
   const { address, onMessage, payUrl } = usePaymentPageExchange(navigation, route.params?.url);
   const infoFailed = useQueryFailed(queryKeys.paymentInfo(orderId));
   const userFailed = useQueryFailed(queryKeys.user());

@@ -15,7 +15,7 @@ import {
 import { type User, useQueryUser } from '@/api/user';
 import { KADRINO_PAY_URL } from '@/app/config';
 import { type PaymentStackParamList } from '@/navigation/types';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentDispatch, usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { isOrderSuccessful, processPaymentResponse } from '@/utils/orders';
 
@@ -50,8 +50,10 @@ type Navigation = Pick<NavigationProp<PaymentStackParamList>, 'navigate' | 'goBa
  * whose outcome is unclear asks the order before anything is reported.
  */
 export function usePaymentPageExchange(navigation: Navigation, routeUrl: string | undefined) {
-  const { state, dispatch } = usePaymentContext();
-  const { order, info, selectedPaymentMethod } = state;
+  const dispatch = usePaymentDispatch();
+  const order = usePaymentField('order');
+  const info = usePaymentField('info');
+  const selectedPaymentMethod = usePaymentField('selectedPaymentMethod');
   const user = useQueryUser().data;
   const queryClient = useQueryClient();
 

@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { useQueryOrder } from '@/api/shop';
 import { useQueryUser } from '@/api/user';
 import { Loading, LoadFailure } from '@/components/layout';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 
 import { PaymentContent, PaymentHeader } from '../components/checkout';
 import { InvoiceAddressForm } from '../components/InvoiceAddressForm';
@@ -18,7 +18,7 @@ import { Screen } from './styles';
  */
 export function InvoiceAddressScreen() {
   const queryClient = useQueryClient();
-  const { order } = usePaymentContext().state;
+  const order = usePaymentField('order');
   useQueryOrder(order?.id);
   const user = useQueryUser();
   const failed = user.isError && !user.data;

@@ -7,7 +7,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { useQueryPaymentInfo } from '@/api/shop';
 import { Button } from '@/components/controls';
 import { type PaymentStackParamList } from '@/navigation/types';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { orderHasGiftCardItem } from '@/utils/orders';
 
 import { PaymentContent, PaymentHeader, PaymentStepTitle } from '../components/checkout';
@@ -23,7 +23,7 @@ import { ButtonContainer, Divider, Screen, Sections } from './styles';
 export function SelectPaymentMethodScreen() {
   const navigation =
     useNavigation<NativeStackNavigationProp<PaymentStackParamList, 'SelectPaymentMethod'>>();
-  const { order } = usePaymentContext().state;
+  const order = usePaymentField('order');
   // Stays mounted under the payment page, which reads the payment information from the state.
   const queryClient = useQueryClient();
   const { refetch } = useQueryPaymentInfo(order?.id);

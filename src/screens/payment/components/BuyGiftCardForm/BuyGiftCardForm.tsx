@@ -13,7 +13,7 @@ import {
   validation,
 } from '@/components/form-inputs';
 import { type PaymentStackParamList } from '@/navigation/types';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentDispatch } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 
@@ -48,7 +48,7 @@ interface MadeCard {
 /** Who the gift card is from and for, its value and how it is delivered. */
 export function BuyGiftCardForm() {
   const navigation = useNavigation<NavigationProp<PaymentStackParamList>>();
-  const { dispatch } = usePaymentContext();
+  const dispatch = usePaymentDispatch();
   const { data: user } = useQueryUser();
   const { control, handleSubmit, setValue, clearErrors, formState } =
     useAppForm<GiftCardFormValues>({

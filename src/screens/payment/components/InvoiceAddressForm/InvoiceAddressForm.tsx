@@ -17,7 +17,7 @@ import {
   validation,
 } from '@/components/form-inputs';
 import { getCountriesOptions } from '@/components/location';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 import { orderHasGiftCardItem } from '@/utils/orders';
@@ -40,7 +40,7 @@ const TEXT_FIELDS = [
 export function InvoiceAddressForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { order } = usePaymentContext().state;
+  const order = usePaymentField('order');
   const { data: user } = useQueryUser();
   const { control, handleSubmit, reset, formState } = useAppForm<User>({
     defaultValues: user ?? {},

@@ -1,7 +1,7 @@
 import { CircularGradientImage } from '@/components/CircularGradientImage';
 import { Tag } from '@/components/controls';
 import { Calendar1Svg, LocationSvg } from '@/components/icons';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { getExpiryText, orderHasGiftCardItem } from '@/utils/orders';
 
 import { ItemContent, ItemRow, ItemTags, ItemTitle } from './styles';
@@ -16,8 +16,8 @@ function CityIcon() {
 
 /** What the order buys: a series with its validity and city, or a gift card. */
 export function OrderItem() {
-  const { state } = usePaymentContext();
-  const { order, series } = state;
+  const order = usePaymentField('order');
+  const series = usePaymentField('series');
   if (!order) return null;
 
   const isGiftCard = orderHasGiftCardItem(order);

@@ -1,4 +1,4 @@
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import {
   formatAmount,
   getOrderDiscount,
@@ -10,7 +10,7 @@ import { LineAmount, LineTitle, SubtotalContainer, SubtotalDivider, SubtotalLine
 
 /** The price, the discount (gift cards and store credit included) and what is left to pay. */
 export function OrderSubtotal() {
-  const { order } = usePaymentContext().state;
+  const order = usePaymentField('order');
   const discount = getOrderDiscount(order);
   const hasDiscount = discount > 0;
 

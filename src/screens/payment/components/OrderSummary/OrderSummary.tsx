@@ -1,4 +1,4 @@
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { formatAmount, getOrderTotal } from '@/utils/orders';
 
 import { SummaryAmount, SummaryRow, SummaryTitle, ViewButton, ViewText } from './styles';
@@ -12,7 +12,7 @@ export interface OrderSummaryProps {
 
 /** "Order summary" with the amount due, under the checkout header's top row. */
 export function OrderSummary({ onPressView }: OrderSummaryProps) {
-  const { state } = usePaymentContext();
+  const order = usePaymentField('order');
   return (
     <SummaryRow>
       <SummaryTitle>Order summary</SummaryTitle>
@@ -25,9 +25,7 @@ export function OrderSummary({ onPressView }: OrderSummaryProps) {
       >
         <ViewText>View</ViewText>
       </ViewButton>
-      <SummaryAmount testID="OrderSummaryTotal">
-        {formatAmount(getOrderTotal(state.order))}
-      </SummaryAmount>
+      <SummaryAmount testID="OrderSummaryTotal">{formatAmount(getOrderTotal(order))}</SummaryAmount>
     </SummaryRow>
   );
 }

@@ -9,7 +9,7 @@ import {
   validation,
 } from '@/components/form-inputs';
 import { GiftCardSvg } from '@/components/icons';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 import { getGiftCardTransaction } from '@/utils/orders';
@@ -31,7 +31,7 @@ function GiftCardIcon() {
 /** Pays (part of) the order with a gift card's code and PIN. */
 export function GiftCardSection() {
   const queryClient = useQueryClient();
-  const { order } = usePaymentContext().state;
+  const order = usePaymentField('order');
   const applied = getGiftCardTransaction(order).length > 0;
   const { busy, run } = useOneRequest();
   const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<GiftCardValues>({

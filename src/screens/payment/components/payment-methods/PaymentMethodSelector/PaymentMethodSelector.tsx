@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { getCountryByCity } from '@/components/location';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentDispatch, usePaymentField } from '@/state/PaymentContextProvider';
 import { getPaymentMethods } from '@/utils/orders';
 
 import { Chip, ChipLabel, ChipRow } from './styles';
@@ -17,17 +17,18 @@ export function getOfferedPaymentMethods(city: string | null | undefined) {
 
 /** One chip per method the series' country offers; the active one is the payment state's. */
 export function PaymentMethodSelector() {
-  const { state, dispatch } = usePaymentContext();
-  const city = state.series?.seriesType;
+  const dispatch = usePaymentDispatch();
+  const selectedPaymentMethod = usePaymentField('selectedPaymentMethod');
+  const city = usePaymentField('series')?.seriesType;
   const methods = useMemo(() => getOfferedPaymentMethods(city), [city]);
-  const offered = methods.some((method) => method.value === state.selectedPaymentMethod);
+  const offered = methods.some((method) => method.value === selectedPaymentMethod);
 
   // A method chosen for a series of another country is not offered here: card is, everywhere.
   useEffect(() => {
     if (!offered) dispatch({ selectedPaymentMethod: FALLBACK_METHOD });
   }, [offered, dispatch]);
 
-  const selected = offered ? state.selectedPaymentMethod : FALLBACK_METHOD;
+  const selected = offered ? selectedPaymentMethod : FALLBACK_METHOD;
 
   return (
     <ChipRow accessibilityRole="radiogroup" testID="PaymentMethodSelector">

@@ -6,7 +6,7 @@ import { applyPromotion } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
 import { PromoCodeSvg } from '@/components/icons';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 import { freeSeriesIssued } from '@/utils/orders';
@@ -28,7 +28,7 @@ function PromoIcon() {
 export function PromoCodeSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { order } = usePaymentContext().state;
+  const order = usePaymentField('order');
   const [applied, setApplied] = useState(false);
   const { busy, run } = useOneRequest();
   const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<PromoCodeValues>({

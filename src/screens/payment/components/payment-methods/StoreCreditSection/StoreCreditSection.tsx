@@ -5,7 +5,7 @@ import { applyStoreCredit, useQueryPaymentInfo } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import { TextButton } from '@/components/controls';
 import { StoreCreditSvg } from '@/components/icons';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 import { formatAmount, getStoreCreditAmount, getStoreCreditTransaction } from '@/utils/orders';
@@ -22,7 +22,8 @@ function StoreCreditIcon() {
 /** Pays (part of) the order with the member's credit from refunded classes. */
 export function StoreCreditSection() {
   const queryClient = useQueryClient();
-  const { order, info } = usePaymentContext().state;
+  const order = usePaymentField('order');
+  const info = usePaymentField('info');
   const applied = getStoreCreditTransaction(order).length > 0;
   // The screen's own payment-info query; this one only reads whether it failed.
   const infoQuery = useQueryPaymentInfo(order?.id);

@@ -7,7 +7,7 @@ import { type ShopSeries } from '@/api/shop/types';
 import { TextButton } from '@/components/controls';
 import { TextContent } from '@/components/TextContent';
 import { type PaymentStackParamList } from '@/navigation/types';
-import { usePaymentContext } from '@/state/PaymentContextProvider';
+import { usePaymentDispatch } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
 
@@ -23,7 +23,7 @@ const SERIES_BEFORE_TEASER = 2;
 /** The series of the preferred city, the membership teaser and the gift card entry. */
 export function LocationSeries() {
   const navigation = useNavigation<Navigation>();
-  const { dispatch } = usePaymentContext();
+  const dispatch = usePaymentDispatch();
   const { data: series, isFetched, isError, refetch } = useQuerySeriesByLocation();
   // One order at a time: further presses while it is being created are ignored.
   const creating = useRef(false);
