@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { useAppContext } from './AppStateProvider';
 import { useAuthenticationUser } from './AuthenticationProvider';
@@ -7,6 +9,8 @@ import {
   type BookingContextValue,
   initialState,
   useBookingContext,
+  useBookingDispatch,
+  useBookingField,
 } from './BookingProvider';
 
 let holder: { current: BookingContextValue };
@@ -74,5 +78,67 @@ describe('accessors outside their provider', () => {
     expect(() => renderHook(() => hook())).toThrow(
       `Components should be rendered inside the ${provider} component`,
     );
+  });
+});
+
+describe('a reader of one booking field', () => {
+  function renderReaders() {
+    const drawn = { date: 0, spots: 0 };
+    let dispatch: BookingContextValue['dispatch'] = () => initialState;
+    function DateReader() {
+      drawn.date += 1;
+      return <Text testID="date">{useBookingField('activeDate') ?? 'none'}</Text>;
+    }
+    function SpotsReader() {
+      drawn.spots += 1;
+      dispatch = useBookingDispatch();
+      return <Text testID="spots">{useBookingField('selectedSpots').join(',')}</Text>;
+    }
+    render(
+      <BookingProvider>
+        <DateReader />
+        <SpotsReader />
+      </BookingProvider>,
+    );
+    return {
+      drawn,
+      dispatch: (partial: Partial<BookingContextValue['state']>) => dispatch(partial),
+    };
+  }
+
+  it('shows its field as dispatched and is not drawn again for another field', () => {
+    const { drawn, dispatch } = renderReaders();
+    const before = { ...drawn };
+    act(() => {
+      dispatch({ selectedSpots: [3, 7] });
+    });
+    expect(screen.getByTestId('spots')).toHaveTextContent('3,7');
+    expect(drawn.date).toBe(before.date);
+    const spotsDrawn = drawn.spots;
+    act(() => {
+      dispatch({ activeDate: '2027-01-04' });
+    });
+    expect(screen.getByTestId('date')).toHaveTextContent('2027-01-04');
+    expect(drawn.spots).toBe(spotsDrawn);
+  });
+
+  it('shows a value dispatched by an effect that ran before it subscribed', () => {
+    function EarlyWriter() {
+      const dispatch = useBookingDispatch();
+      useLayoutEffect(() => {
+        dispatch({ activeDate: 'written early' });
+      }, [dispatch]);
+      return null;
+    }
+    function LateReader() {
+      return <Text testID="date">{useBookingField('activeDate') ?? 'none'}</Text>;
+    }
+    render(
+      <BookingProvider>
+        <EarlyWriter />
+        <LateReader />
+      </BookingProvider>,
+    );
+    expect(screen.getByTestId('date')).toHaveTextContent('written early');
   });
 });
