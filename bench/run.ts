@@ -298,6 +298,12 @@ async function main() {
         value: pick(roads, (r) => r.bookingRequests),
       },
       {
+        group: 'Booking',
+        name: 'longest task from the class pressed on',
+        unit: 'ms',
+        value: pick(roads, (r) => r.bookingLongestTaskMs),
+      },
+      {
         group: 'Main road',
         name: 'longest task',
         unit: 'ms',

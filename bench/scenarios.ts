@@ -45,6 +45,8 @@ export interface RoadFigures {
   scrollFrames: number | null;
   bookingMs: number | null;
   bookingRequests: number | null;
+  /** From the first class pressed to the booking's requests settled. */
+  bookingLongestTaskMs: number | null;
   roadLongestTaskMs: number | null;
   /** Tasks over 200 ms, each with the screen parts that came into the page just before. */
   slowTasks: string[];
@@ -309,6 +311,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
     scrollFrames: null,
     bookingMs: null,
     bookingRequests: null,
+    bookingLongestTaskMs: null,
     roadLongestTaskMs: null,
     slowTasks: [],
     heapBytes: null,
@@ -410,6 +413,7 @@ async function book(run: RunContext, page: Page, figures: RoadFigures) {
   });
   const items = page.locator('[data-testid^="ScheduleItem-"]');
   const count = await items.count();
+  const pressedAt = await page.evaluate(() => performance.now());
   for (let index = 0; index < count; index += 1) {
     await items.nth(index).click();
     const outcome = await Promise.race([
@@ -447,6 +451,11 @@ async function book(run: RunContext, page: Page, figures: RoadFigures) {
   figures.bookingMs = await sinceInput(page, 'BookingSuccessScreen');
   await requests.settle(400, 5000);
   figures.bookingRequests = requests.done.length;
+  const probe = await readProbe(page);
+  figures.bookingLongestTaskMs = Math.max(
+    0,
+    ...probe.longTasks.filter((task) => task.start > pressedAt).map((task) => task.duration),
+  );
 }
 
 export interface PurchaseFigures {
