@@ -1,13 +1,13 @@
-import Svg, { Defs, Ellipse, Path, RadialGradient } from 'react-native-svg';
+import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import {
-  gradientStops,
   type GradientStops,
-  LinearRamp,
+  type IconGradient,
+  linearGradient,
   type PassThroughIconProps,
   SvgWrapper,
-  useSvgIds,
 } from './common';
+import { useIconGradients } from './iconGradients';
 
 type Ramp = readonly [
   name: string,
@@ -98,6 +98,21 @@ const RAMPS: readonly Ramp[] = [
   ['lidShade', 10, 10.5, 10, 12.3, FACE_SHADE],
 ];
 
+const GRADIENTS: readonly IconGradient[] = [
+  ...RAMPS.map(([name, x1, y1, x2, y2, stops]) => linearGradient(name, x1, y1, x2, y2, stops)),
+  {
+    kind: 'radial',
+    name: 'knot',
+    cx: 0.5,
+    cy: 0.5,
+    r: 0.5,
+    fx: 0.4,
+    fy: 0.35,
+    units: 'objectBoundingBox',
+    stops: KNOT,
+  },
+];
+
 // Box seen from above its front corner: the lid's top is a rhombus round (10, 7).
 const SHAPES: readonly (readonly [d: string, paint: string])[] = [
   ['M3 8.8L10 12.1V18.5L3 15.2Z', 'sideLeft'],
@@ -131,18 +146,11 @@ const EDGES: readonly (readonly [string, string])[] = [
 ];
 
 export function GiftCardSvg({ width = 20, height = 20, position, ...rest }: PassThroughIconProps) {
-  const { id, url } = useSvgIds();
+  const { url, defs } = useIconGradients('GiftCardSvg', GRADIENTS);
   return (
     <SvgWrapper $position={position}>
       <Svg width={width} height={height} viewBox="0 0 20 20" {...rest}>
-        <Defs>
-          {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
-            <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />
-          ))}
-          <RadialGradient id={id('knot')} cx="50%" cy="50%" r="50%" fx="40%" fy="35%">
-            {gradientStops(KNOT)}
-          </RadialGradient>
-        </Defs>
+        {defs}
         {SHAPES.slice(0, 8).map(([d, paint]) => (
           <Path key={d} d={d} fill={url(paint)} />
         ))}

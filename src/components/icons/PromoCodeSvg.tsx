@@ -1,16 +1,16 @@
-import Svg, { Defs, Ellipse, G, Path, RadialGradient } from 'react-native-svg';
+import Svg, { Ellipse, G, Path } from 'react-native-svg';
 
 import {
   circlePath,
   fmt,
-  gradientStops,
   type GradientStops,
-  LinearRamp,
+  type IconGradient,
+  linearGradient,
   type PassThroughIconProps,
   roundedRectPath,
   SvgWrapper,
-  useSvgIds,
 } from './common';
+import { useIconGradients } from './iconGradients';
 
 type Point = readonly [number, number];
 
@@ -148,24 +148,30 @@ function twists(): string[] {
 
 const CORD_TWISTS = twists();
 
+const GRADIENTS: readonly IconGradient[] = [
+  linearGradient('a', 17, 10, 3, 10, TAG_RAMP),
+  ...SHADOWS.map(([name, , , , , stops]): IconGradient => ({
+    kind: 'radial',
+    name,
+    cx: 0.5,
+    cy: 0.5,
+    r: 0.5,
+    units: 'objectBoundingBox',
+    stops,
+  })),
+];
+
 export function PromoCodeSvg({
   width = 20,
   height = 20,
   position = 'absolute',
   ...rest
 }: PassThroughIconProps) {
-  const { id, url } = useSvgIds();
+  const { url, defs } = useIconGradients('PromoCodeSvg', GRADIENTS);
   return (
     <SvgWrapper $position={position}>
       <Svg width={width} height={height} viewBox="0 0 20 20" {...rest}>
-        <Defs>
-          <LinearRamp id={id('a')} x1={17} y1={10} x2={3} y2={10} stops={TAG_RAMP} />
-          {SHADOWS.map(([name, , , , , stops]) => (
-            <RadialGradient key={name} id={id(name)} cx="50%" cy="50%" r="50%" fx="50%" fy="50%">
-              {gradientStops(stops)}
-            </RadialGradient>
-          ))}
-        </Defs>
+        {defs}
         <G transform="rotate(45 10 10)">
           <Path d={TAG} fill={url('a')} fillRule="evenodd" />
           <Path d={RIM} fill={url('a')} fillRule="evenodd" />

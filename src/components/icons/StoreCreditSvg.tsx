@@ -1,13 +1,14 @@
-import Svg, { Defs, Ellipse, Path } from 'react-native-svg';
+import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import {
   fmt,
   type GradientStops,
-  LinearRamp,
+  type IconGradient,
+  linearGradient,
   type PassThroughIconProps,
   SvgWrapper,
-  useSvgIds,
 } from './common';
+import { useIconGradients } from './iconGradients';
 
 const EDGE: GradientStops = [
   [0, '#CC6700'],
@@ -45,11 +46,11 @@ const STAR_PATH = `M${Array.from({ length: 10 }, (_, i) => {
   return `${fmt(CX + r * Math.sin(a))} ${fmt(CY + 0.2 - r * Math.cos(a) * TILT)}`;
 }).join('L')}Z`;
 
-const RAMPS: readonly (readonly [string, number, number, number, number, GradientStops])[] = [
-  ['a', 1.5, 0, 18.5, 0, EDGE],
-  ['face', 3, 16, 17, 2, FACE],
-  ['ring', 3.5, 15, 16.5, 3, RING],
-  ['star', 6.5, 12.5, 13.5, 5.5, STAR],
+const GRADIENTS: readonly IconGradient[] = [
+  linearGradient('a', 1.5, 0, 18.5, 0, EDGE),
+  linearGradient('face', 3, 16, 17, 2, FACE),
+  linearGradient('ring', 3.5, 15, 16.5, 3, RING),
+  linearGradient('star', 6.5, 12.5, 13.5, 5.5, STAR),
 ];
 
 export function StoreCreditSvg({
@@ -58,15 +59,11 @@ export function StoreCreditSvg({
   position,
   ...rest
 }: PassThroughIconProps) {
-  const { id, url } = useSvgIds();
+  const { url, defs } = useIconGradients('StoreCreditSvg', GRADIENTS);
   return (
     <SvgWrapper $position={position}>
       <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
-        <Defs>
-          {RAMPS.map(([name, x1, y1, x2, y2, stops]) => (
-            <LinearRamp key={name} id={id(name)} x1={x1} y1={y1} x2={x2} y2={y2} stops={stops} />
-          ))}
-        </Defs>
+        {defs}
         <Ellipse cx={CX} cy={CY + 1.8} rx={8.5} ry={8.5 * TILT} fill={url('a')} />
         <Ellipse cx={CX} cy={CY} rx={8.5} ry={8.5 * TILT} fill={url('face')} />
         {/* Stroke only: it takes the surface's fill, "none" unless a caller passes one. */}
