@@ -26,6 +26,7 @@ import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
+import { useWarmUpWhenShown } from '@/navigation/warmUp';
 import { useAppContext } from '@/state';
 
 import {
@@ -122,6 +123,7 @@ export function DashboardScreen() {
   // answers already in the cache draw it at once.
   const drawn = useDeferredValue(page);
   const retryMemberships = useCallback(() => void memberships.refetch(), [memberships]);
+  useWarmUpWhenShown(drawn !== null);
 
   if (!drawn || !page) {
     return (
