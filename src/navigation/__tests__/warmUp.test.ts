@@ -1,0 +1,98 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useWarmUpWhenShown } from '../warmUp';
+
+const mockTouched = jest.fn();
+
+// The collator's module stands for every module the warm-up reaches: a read of its export is
+// what makes Metro evaluate it.
+jest.mock('@/utils/schedule', () => ({
+  get getFilteredClasses() {
+    mockTouched();
+    return () => [];
+  },
+}));
+
+type WarmUp = typeof import('../warmUp');
+
+/** A fresh copy of the module, so each test starts before any warm-up. */
+const freshWarmUp = (): WarmUp => {
+  let isolated: WarmUp | undefined;
+  jest.isolateModules(() => {
+    isolated = jest.requireActual<WarmUp>('../warmUp');
+  });
+  if (!isolated) throw new Error('warmUp did not load');
+  return isolated;
+};
+
+describe('warmUpNextScreens', () => {
+  const idle: (() => void)[] = [];
+  const runIdle = () => {
+    while (idle.length > 0) idle.shift()?.();
+  };
+
+  beforeEach(() => {
+    mockTouched.mockClear();
+    idle.length = 0;
+    globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => {
+      idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+      return idle.length;
+    });
+  });
+
+  afterEach(() => {
+    // @ts-expect-error -- the test environment has none of its own
+    delete globalThis.requestIdleCallback;
+  });
+
+  it('evaluates nothing until the main thread is idle, then everything once', () => {
+    const { warmUpNextScreens } = freshWarmUp();
+    warmUpNextScreens();
+    warmUpNextScreens();
+    expect(mockTouched).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+
+    runIdle();
+    expect(mockTouched).toHaveBeenCalledTimes(1);
+
+    warmUpNextScreens();
+    expect(idle).toHaveLength(0);
+  });
+
+  it('takes one step per idle moment', () => {
+    const { warmUpNextScreens } = freshWarmUp();
+    warmUpNextScreens();
+    idle.shift()?.();
+    // The first step ran and only the next one is waiting.
+    expect(idle).toHaveLength(1);
+    expect(mockTouched).not.toHaveBeenCalled();
+  });
+
+  it('falls back to a timeout where idle callbacks are missing', () => {
+    // @ts-expect-error -- as on a browser without them
+    delete globalThis.requestIdleCallback;
+    jest.useFakeTimers();
+    try {
+      const { warmUpNextScreens } = freshWarmUp();
+      warmUpNextScreens();
+      expect(mockTouched).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(mockTouched).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts from the hook only once the screen is shown', () => {
+    // The module's own copy: a fresh one would bring a second React along.
+    const { rerender } = renderHook(({ shown }: { shown: boolean }) => useWarmUpWhenShown(shown), {
+      initialProps: { shown: false },
+    });
+    expect(idle).toHaveLength(0);
+    rerender({ shown: true });
+    rerender({ shown: true });
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(mockTouched).toHaveBeenCalledTimes(1);
+  });
+});
