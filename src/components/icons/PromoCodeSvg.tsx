@@ -5,12 +5,13 @@ import {
   fmt,
   type GradientStops,
   type IconGradient,
+  type IconShape,
   linearGradient,
   type PassThroughIconProps,
   roundedRectPath,
   SvgWrapper,
 } from './common';
-import { useIconGradients } from './iconGradients';
+import { IconShapes, useIconGradients } from './iconGradients';
 
 type Point = readonly [number, number];
 
@@ -107,7 +108,7 @@ function bezier([a, b, c, d]: readonly [Point, Point, Point, Point], t: number):
 }
 
 /** Slanted little segments laid end to end along the cord, so it reads as twisted. */
-function twists(): string[] {
+function twists(): IconShape[] {
   const samples = CORD.flatMap((curve, k) =>
     Array.from({ length: 200 }, (_, i) => bezier(curve, (i + (k === 0 ? 0 : 1)) / 200)),
   );
@@ -118,11 +119,18 @@ function twists(): string[] {
     lengths.push(lengths[i - 1] + Math.hypot(x1 - x0, y1 - y0));
   }
   const total = lengths[lengths.length - 1];
+  // The first sample at or past `s`: lengths only grow, so halve the range.
+  const indexAt = (s: number) => {
+    let [low, high] = [1, lengths.length - 1];
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (lengths[middle] >= s) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  };
   const pointAt = (s: number): Point => {
-    const i = Math.max(
-      1,
-      lengths.findIndex((l) => l >= s),
-    );
+    const i = indexAt(s);
     const t = (s - lengths[i - 1]) / (lengths[i] - lengths[i - 1] || 1);
     const [x0, y0] = samples[i - 1];
     const [x1, y1] = samples[i];
@@ -142,7 +150,10 @@ function twists(): string[] {
       [b[0] - nx, b[1] - ny],
       [a[0] - nx, a[1] - ny],
     ];
-    return `M${corners.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`;
+    return {
+      d: `M${corners.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`,
+      fill: i % 2 === 0 ? '#EDE4B9' : '#C2B283',
+    };
   });
 }
 
@@ -182,9 +193,7 @@ export function PromoCodeSvg({
             <Ellipse key={name} cx={cx} cy={cy} rx={rx} ry={ry} fill={url(name)} />
           ))}
         </G>
-        {CORD_TWISTS.map((d, i) => (
-          <Path key={d} d={d} fill={i % 2 === 0 ? '#EDE4B9' : '#C2B283'} />
-        ))}
+        <IconShapes icon="PromoCodeSvg" name="cord" shapes={CORD_TWISTS} />
       </Svg>
     </SvgWrapper>
   );

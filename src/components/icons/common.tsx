@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { type ViewProps } from 'react-native';
-import { Defs, LinearGradient, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 import { css, styled } from 'styled-components/native';
 
 /** What every icon takes; each icon reads only the members it supports. */
@@ -61,6 +61,24 @@ export function roundedRectPath(x: number, y: number, w: number, h: number, r: n
 /** A full circle as path data (two arcs), for rings and cut-outs. */
 export function circlePath(cx: number, cy: number, r: number): string {
   return `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+}
+
+/** A flat-filled shape as path data, for icons that draw many of them. */
+export interface IconShape {
+  d: string;
+  fill: string;
+}
+
+/** Shapes of an icon that are the same in every copy, under a name of their own. */
+export interface IconShapesProps {
+  icon: string;
+  name: string;
+  shapes: readonly IconShape[];
+}
+
+/** The paths of a list of shapes, in order, so later ones lie on top. */
+export function shapePaths(shapes: readonly IconShape[]) {
+  return shapes.map(({ d, fill }, i) => <Path key={i} d={d} fill={fill} />);
 }
 
 /** Rounds view-box coordinates so generated path data stays short. */

@@ -1,4 +1,10 @@
-import { type IconGradient, IconGradientDefs, useSvgIds } from './common';
+import {
+  type IconGradient,
+  IconGradientDefs,
+  type IconShapesProps,
+  shapePaths,
+  useSvgIds,
+} from './common';
 
 /**
  * The fills of an icon's gradients and the defs to draw with it. Each drawn copy has its own
@@ -7,4 +13,9 @@ import { type IconGradient, IconGradientDefs, useSvgIds } from './common';
 export function useIconGradients(_icon: string, gradients: readonly IconGradient[]) {
   const { id, url } = useSvgIds();
   return { url, defs: <IconGradientDefs id={id} gradients={gradients} /> };
+}
+
+/** Many flat shapes that are the same in every copy of an icon, drawn with each copy here. */
+export function IconShapes({ shapes }: IconShapesProps) {
+  return <>{shapePaths(shapes)}</>;
 }

@@ -1,4 +1,13 @@
-import { type IconGradient, IconGradientDefs, useSvgIds } from './common';
+import { Use } from 'react-native-svg';
+
+import {
+  type IconGradient,
+  IconGradientDefs,
+  type IconShape,
+  type IconShapesProps,
+  shapePaths,
+  useSvgIds,
+} from './common';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -54,16 +63,33 @@ function drawGradient(defs: SVGDefsElement, id: string, gradient: IconGradient) 
   defs.appendChild(element);
 }
 
-/** Draws an icon's gradients once for the page; false where there is no page to draw in. */
-function shareGradients(icon: string, gradients: readonly IconGradient[]): boolean {
+function drawShapes(defs: SVGDefsElement, id: string, shapes: readonly IconShape[]) {
+  const group = document.createElementNS(SVG_NS, 'g');
+  group.setAttribute('id', id);
+  shapes.forEach(({ d, fill }) => {
+    const path = document.createElementNS(SVG_NS, 'path');
+    path.setAttribute('d', d);
+    path.setAttribute('fill', fill);
+    group.appendChild(path);
+  });
+  defs.appendChild(group);
+}
+
+/** Draws something under `key` once for the page; false where there is no page to draw in. */
+function drawOnce(key: string, draw: (defs: SVGDefsElement) => void): boolean {
   if (typeof document === 'undefined' || !document.body) return false;
   const defs = defsHost();
-  if (!drawn.has(icon)) {
-    gradients.forEach((gradient) => drawGradient(defs, sharedId(icon, gradient.name), gradient));
-    drawn.add(icon);
+  if (!drawn.has(key)) {
+    draw(defs);
+    drawn.add(key);
   }
   return true;
 }
+
+const shareGradients = (icon: string, gradients: readonly IconGradient[]) =>
+  drawOnce(`gradients:${icon}`, (defs) =>
+    gradients.forEach((gradient) => drawGradient(defs, sharedId(icon, gradient.name), gradient)),
+  );
 
 /**
  * The fills of an icon's gradients and the defs to draw with it. In a page, the gradients of
@@ -77,4 +103,16 @@ export function useIconGradients(icon: string, gradients: readonly IconGradient[
     return { url: own.url, defs: <IconGradientDefs id={own.id} gradients={gradients} /> };
   }
   return { url: (name: string) => `url(#${sharedId(icon, name)})`, defs: null };
+}
+
+/**
+ * Many flat shapes that are the same in every copy of an icon. In a page they are drawn once,
+ * outside the app's tree, and each copy shows them through a single `use`.
+ */
+export function IconShapes({ icon, name, shapes }: IconShapesProps) {
+  const id = sharedId(icon, name);
+  if (!drawOnce(`shapes:${id}`, (defs) => drawShapes(defs, id, shapes))) {
+    return <>{shapePaths(shapes)}</>;
+  }
+  return <Use href={`#${id}`} />;
 }
