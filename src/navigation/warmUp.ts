@@ -12,6 +12,23 @@ import { ScheduleScreen } from '@/screens/booking/ScheduleScreen';
 import { listStyles } from '@/screens/booking/ScheduleScreen/styles';
 import { getFilteredClasses } from '@/utils/schedule';
 import { Screen as SeriesOverviewBox } from '@/screens/payment/SeriesOverviewScreen/styles';
+import { GiftCardSvg, PromoCodeSvg, StoreCreditSvg } from '@/components/icons';
+import { AccordionContainer } from '@/components/Accordion/styles';
+import { ControlledInput } from '@/components/form-inputs';
+import { FormFieldWrapper } from '@/components/form-inputs/FormField/styles';
+import { InputHolder } from '@/components/form-inputs/Input/styles';
+import { HiddenInput } from '@/components/form-inputs/InputSelect/styles';
+import { InvoiceAddressForm, PaymentHeader } from '@/screens/payment/components';
+import { ContentContainer } from '@/screens/payment/components/checkout/PaymentContent/styles';
+import { HeaderContainer } from '@/screens/payment/components/checkout/PaymentHeader/styles';
+import { StepContainer } from '@/screens/payment/components/checkout/PaymentStepTitle/styles';
+import { FormContainer } from '@/screens/payment/components/InvoiceAddressForm/styles';
+import { SummaryRow } from '@/screens/payment/components/OrderSummary/styles';
+import { ChipRow } from '@/screens/payment/components/payment-methods/PaymentMethodSelector/styles';
+import { BalanceBox } from '@/screens/payment/components/payment-methods/StoreCreditSection/styles';
+import { SectionFields } from '@/screens/payment/components/payment-methods/styles';
+import { Screen as InvoiceAddressBox } from '@/screens/payment/InvoiceAddressScreen/styles';
+import { Screen as PaymentMethodBox } from '@/screens/payment/SelectPaymentMethodScreen/styles';
 
 /**
  * Modules are evaluated on the first use of an export (inline requires), so the first press
@@ -26,25 +43,44 @@ const steps: readonly (() => unknown)[] = [
   () => getFilteredClasses,
   () => ScheduleFiltersCard,
   () => [SeriesOverviewScreen, SeriesOverviewBox],
+  // The checkout's steps, which follow the catalogue.
+  () => [PaymentHeader, HeaderContainer, ContentContainer, StepContainer, SummaryRow],
+  () => [InvoiceAddressForm, InvoiceAddressBox, FormContainer],
+  () => [ControlledInput, FormFieldWrapper, InputHolder, HiddenInput],
+  () => [PaymentMethodBox, SectionFields, ChipRow, BalanceBox, AccordionContainer],
+  () => [PromoCodeSvg, GiftCardSvg, StoreCreditSvg],
 ];
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
+// A page that is never idle (an animation on every frame) still gets a step this often.
+const IDLE_WAIT_MS = 400;
+
+/** Runs `run` in the next idle moment; it reports whether that moment has time left. */
+const whenIdle = (run: (hasTimeLeft: () => boolean) => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback((deadline) => run(() => deadline.timeRemaining() > 0), {
+      timeout: IDLE_WAIT_MS,
+    });
+  } else setTimeout(() => run(() => false), 0);
 };
 
 let started = false;
 
-/** Evaluates the modules of the screens a member opens next, one step per idle moment, once. */
+/**
+ * Evaluates the modules of the screens a member opens next, once: in each idle moment as many
+ * steps as fit, and at least one.
+ */
 export function warmUpNextScreens(): void {
   if (started) return;
   started = true;
-  const runFrom = (index: number) => {
-    if (index >= steps.length) return;
-    steps[index]();
-    whenIdle(() => runFrom(index + 1));
+  const runFrom = (index: number, hasTimeLeft: () => boolean) => {
+    let next = index;
+    do {
+      steps[next]();
+      next += 1;
+    } while (next < steps.length && hasTimeLeft());
+    if (next < steps.length) whenIdle((timeLeft) => runFrom(next, timeLeft));
   };
-  whenIdle(() => runFrom(0));
+  whenIdle((timeLeft) => runFrom(0, timeLeft));
 }
 
 /** Starts the warm-up once `shown` is true, after the screen has been drawn. */

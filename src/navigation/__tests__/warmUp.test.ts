@@ -27,6 +27,8 @@ const freshWarmUp = (): WarmUp => {
 
 describe('warmUpNextScreens', () => {
   const idle: (() => void)[] = [];
+  // Milliseconds left in each idle moment, read once per step.
+  let timeLeft = 50;
   const runIdle = () => {
     while (idle.length > 0) idle.shift()?.();
   };
@@ -34,8 +36,9 @@ describe('warmUpNextScreens', () => {
   beforeEach(() => {
     mockTouched.mockClear();
     idle.length = 0;
+    timeLeft = 50;
     globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => {
-      idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+      idle.push(() => callback({ didTimeout: false, timeRemaining: () => timeLeft }));
       return idle.length;
     });
   });
@@ -59,13 +62,27 @@ describe('warmUpNextScreens', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('takes one step per idle moment', () => {
+  it('takes as many steps as an idle moment has time for, and one when it has none', () => {
     const { warmUpNextScreens } = freshWarmUp();
     warmUpNextScreens();
+    timeLeft = 0;
     idle.shift()?.();
     // The first step ran and only the next one is waiting.
     expect(idle).toHaveLength(1);
     expect(mockTouched).not.toHaveBeenCalled();
+
+    timeLeft = 50;
+    idle.shift()?.();
+    expect(mockTouched).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('asks for a step within a bounded wait, so a page that is never idle still gets them', () => {
+    const { warmUpNextScreens } = freshWarmUp();
+    warmUpNextScreens();
+    expect(globalThis.requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), {
+      timeout: expect.any(Number),
+    });
   });
 
   it('falls back to a timeout where idle callbacks are missing', () => {
