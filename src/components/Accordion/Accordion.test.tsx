@@ -5,6 +5,22 @@ import { renderWithProviders } from '@/test-utils';
 
 import { Accordion } from './Accordion';
 
+const mockTiming = jest.fn();
+
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    withTiming: (...args: Parameters<typeof actual.withTiming>) => {
+      mockTiming(...args);
+      return actual.withTiming(...args);
+    },
+  };
+});
+
 function renderAccordion(props: Partial<Parameters<typeof Accordion>[0]> = {}) {
   return renderWithProviders(
     <Accordion title="Promo code" icon={<Text>icon</Text>} {...props}>
@@ -32,6 +48,17 @@ describe('Accordion', () => {
     await user.press(toggle);
     expect(screen.queryByText('Enter your code')).toBeNull();
   });
+
+  it.each([false, true])(
+    'runs no animation as it mounts (starting open: %s), and turns the cross when toggled',
+    async (isDefaultOpen) => {
+      mockTiming.mockClear();
+      const { user } = renderAccordion({ isDefaultOpen });
+      expect(mockTiming).not.toHaveBeenCalled();
+      await user.press(screen.getByRole('button', { name: 'Promo code' }));
+      expect(mockTiming).toHaveBeenCalledWith(isDefaultOpen ? 45 : 0, expect.anything());
+    },
+  );
 
   it('can start open', () => {
     renderAccordion({ isDefaultOpen: true });

@@ -56,7 +56,9 @@ export function Accordion({
   const angle = useSharedValue(isDefaultOpen ? 0 : CLOSED_ANGLE);
 
   useEffect(() => {
-    angle.value = withTiming(isOpen ? 0 : CLOSED_ANGLE, { duration: TURN_MS });
+    const target = isOpen ? 0 : CLOSED_ANGLE;
+    // On mount the cross already stands right: no animation to run frame after frame.
+    if (angle.value !== target) angle.value = withTiming(target, { duration: TURN_MS });
   }, [angle, isOpen]);
 
   const toggleStyle = useAnimatedStyle(() => ({
