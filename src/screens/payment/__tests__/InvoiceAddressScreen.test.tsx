@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
+import { queryKeys } from '@/api/queryKeys';
 import { type User } from '@/api/user';
 
 import { InvoiceAddressScreen } from '../InvoiceAddressScreen';
@@ -91,6 +92,22 @@ describe('InvoiceAddressScreen', () => {
       address: 'Prinsengracht 2',
     });
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes a newer account record that comes in while the form is open', async () => {
+    let account = eva;
+    fakeAppServer((request) => {
+      if (request.path === ACCOUNT) return { status: 200, body: account };
+      return { status: 200, body: seriesOrder() };
+    });
+    const { queryClient } = renderScreen();
+    await screen.findByDisplayValue('Keizersgracht 1');
+    await waitFor(() => expect(proceed()).toBeEnabled());
+
+    account = { ...eva, address: 'Herengracht 5' };
+    await act(() => queryClient.refetchQueries({ queryKey: queryKeys.user() }));
+    expect(await screen.findByDisplayValue('Herengracht 5')).toBeTruthy();
+    await waitFor(() => expect(proceed()).toBeEnabled());
   });
 
   it('tells the member when the save is refused, and keeps what was typed', async () => {

@@ -47,11 +47,13 @@ export function InvoiceAddressForm() {
   });
   const [saving, setSaving] = useState(false);
   const pending = useRef(false);
+  // The record the form was built from holds already; setting it again redraws every field.
+  const [firstUser] = useState(user);
 
   // A new account record (loaded, saved or refetched) replaces what the form holds.
   useEffect(() => {
-    if (user) reset(user);
-  }, [user, reset]);
+    if (user && user !== firstUser) reset(user);
+  }, [user, firstUser, reset]);
 
   const save = async (values: User) => {
     // One press, one save: later presses wait until this one has settled.
