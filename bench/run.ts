@@ -18,6 +18,7 @@ import { startStandins } from '../standins/src/server';
 import { FONTS, gzipBytes, IMAGES, measureBundle } from './bundle';
 import { formatMarkdown, type Row } from './report';
 import {
+  machineWork,
   memberRoad,
   purchaseRoad,
   type PurchaseFigures,
@@ -102,10 +103,12 @@ async function main() {
     const visitors: StartFigures[] = [];
     const roads: RoadFigures[] = [];
     const purchases: PurchaseFigures[] = [];
+    const machine: number[] = [];
     for (let index = 0; index < settings.runs; index += 1) {
       console.log(`run ${index + 1}/${settings.runs}`);
       // The profiler slows the page down: only the first run is profiled.
       run.profile = settings.profile && index === 0 ? { resultsDir, exportDir: outDir } : null;
+      machine.push(await machineWork(run));
       const scenarios = [
         { name: 'visitor', go: async () => visitors.push(await visitorStart(run)) },
         { name: 'road', go: async () => roads.push(await memberRoad(run)) },
@@ -352,6 +355,12 @@ async function main() {
         name: 'longest task on the purchase road',
         unit: 'ms',
         value: pick(purchases, (p) => p.roadLongestTaskMs),
+      },
+      {
+        group: 'Machine',
+        name: 'fixed work in a blank page (no app; lower is a faster machine)',
+        unit: 'ms',
+        value: spread(machine),
       },
       { group: 'Bundle', name: 'JavaScript', unit: 'KB', value: spread([kb(bundle.jsBytes)]) },
       {

@@ -174,6 +174,41 @@ async function measureStart(
   };
 }
 
+/**
+ * The same fixed work in a blank page at the bench's CPU slow-down: a sort of objects and a
+ * laid-out tree of elements. The machine's own speed moves every figure; this one moves with it
+ * and with nothing of the app, so sittings can be told apart.
+ */
+export async function machineWork(run: RunContext): Promise<number> {
+  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuThrottle });
+    await page.setContent('<!doctype html><body></body>');
+    return await page.evaluate(() => {
+      const started = performance.now();
+      const items = Array.from({ length: 20_000 }, (_, i) => ({
+        id: i,
+        label: `item ${(i * 7919) % 20_000}`,
+      }));
+      items.sort((a, b) => (a.label < b.label ? -1 : 1));
+      const root = document.createElement('div');
+      document.body.appendChild(root);
+      for (const item of items.slice(0, 1500)) {
+        const row = document.createElement('div');
+        row.style.cssText = 'display:flex;padding:2px;margin:1px;border:1px solid #ccc';
+        row.textContent = item.label;
+        root.appendChild(row);
+      }
+      void root.getBoundingClientRect().height;
+      return performance.now() - started;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /** A visitor's first start: nothing stored, an empty cache. */
 export async function visitorStart(run: RunContext): Promise<StartFigures> {
   const context = await run.browser.newContext({ viewport: VIEWPORT });
