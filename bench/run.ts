@@ -64,6 +64,9 @@ function build(env: Record<string, string>) {
 
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
+const runLabel = (index: number, machine: number[]) =>
+  `run ${index + 1} (machine ${Math.round(machine[index])} ms)`;
+
 async function main() {
   const settings = readSettings();
   const standins = await startStandins({
@@ -103,16 +106,32 @@ async function main() {
     const visitors: StartFigures[] = [];
     const roads: RoadFigures[] = [];
     const purchases: PurchaseFigures[] = [];
+    // The machine's figure of each run, and of the run behind each road, to read its tasks by.
     const machine: number[] = [];
+    const roadMachine: number[] = [];
+    const purchaseMachine: number[] = [];
     for (let index = 0; index < settings.runs; index += 1) {
       console.log(`run ${index + 1}/${settings.runs}`);
       // The profiler slows the page down: only the first run is profiled.
       run.profile = settings.profile && index === 0 ? { resultsDir, exportDir: outDir } : null;
-      machine.push(await machineWork(run));
+      const machineMs = await machineWork(run);
+      machine.push(machineMs);
       const scenarios = [
         { name: 'visitor', go: async () => visitors.push(await visitorStart(run)) },
-        { name: 'road', go: async () => roads.push(await memberRoad(run)) },
-        { name: 'purchase', go: async () => purchases.push(await purchaseRoad(run)) },
+        {
+          name: 'road',
+          go: async () => {
+            roads.push(await memberRoad(run));
+            roadMachine.push(machineMs);
+          },
+        },
+        {
+          name: 'purchase',
+          go: async () => {
+            purchases.push(await purchaseRoad(run));
+            purchaseMachine.push(machineMs);
+          },
+        },
       ];
       for (const { name, go } of scenarios.filter(({ name }) => wanted(name))) {
         try {
@@ -383,10 +402,10 @@ async function main() {
       largestModules: bundle.modules.slice(0, 15),
       errors: [...roads, ...purchases].flatMap((road) => road.errors),
       slowTasks: roads.flatMap((road, index) =>
-        road.slowTasks.map((task) => `run ${index + 1}: ${task}`),
+        road.slowTasks.map((task) => `${runLabel(index, roadMachine)}: ${task}`),
       ),
       purchaseSlowTasks: purchases.flatMap((purchase, index) =>
-        purchase.slowTasks.map((task) => `run ${index + 1}: ${task}`),
+        purchase.slowTasks.map((task) => `${runLabel(index, purchaseMachine)}: ${task}`),
       ),
     };
     const markdown = formatMarkdown(rows, details);
