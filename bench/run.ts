@@ -113,7 +113,10 @@ async function main() {
     for (let index = 0; index < settings.runs; index += 1) {
       console.log(`run ${index + 1}/${settings.runs}`);
       // The profiler slows the page down: only the first run is profiled.
-      run.profile = settings.profile && index === 0 ? { resultsDir, exportDir: outDir } : null;
+      run.profile =
+        settings.profile && index === 0
+          ? { resultsDir, exportDir: outDir, minMs: settings.profileMinMs }
+          : null;
       const machineMs = await machineWork(run);
       machine.push(machineMs);
       const scenarios = [
@@ -264,6 +267,12 @@ async function main() {
         name: '"Book a ride" to the classes shown',
         unit: 'ms',
         value: pick(roads, (r) => r.scheduleShownMs),
+      },
+      {
+        group: 'Schedule',
+        name: 'longest task from "Book a ride" pressed',
+        unit: 'ms',
+        value: pick(roads, (r) => r.scheduleLongestTaskMs),
       },
       {
         group: 'Schedule',

@@ -17,7 +17,7 @@ export interface RunContext {
   cpuThrottle: number;
   latencyMs: number;
   /** Where to write a CPU profile of this run's pages, with the export it maps onto; or null. */
-  profile: { resultsDir: string; exportDir: string } | null;
+  profile: { resultsDir: string; exportDir: string; minMs: number } | null;
 }
 
 export interface StartFigures {
@@ -36,6 +36,8 @@ export interface StartFigures {
 export interface RoadFigures {
   start: StartFigures;
   scheduleShownMs: number | null;
+  /** From "Book a ride" pressed to the first day switch. */
+  scheduleLongestTaskMs: number | null;
   daySwitchMs: (number | null)[];
   daySettledMs: (number | null)[];
   scheduleItems: number | null;
@@ -109,7 +111,7 @@ async function openPage(run: RunContext, context: BrowserContext) {
   return { page, cdp, errors, scripts };
 }
 
-/** With a profile asked for, what ran in the page's tasks over 100 ms, next to the figures. */
+/** With a profile asked for, what ran in the page's long tasks, next to the figures. */
 async function profiled<T>(
   run: RunContext,
   name: string,
@@ -122,14 +124,16 @@ async function profiled<T>(
   try {
     return await body();
   } finally {
-    const { resultsDir, exportDir } = run.profile;
+    const { resultsDir, exportDir, minMs } = run.profile;
     const profile = await stopProfile(cdp, page);
     const probe = await readProbe(page);
-    const tasks = probe.longTasks.filter((task) => task.duration > 100);
+    const tasks = probe.longTasks.filter((task) => task.duration > minMs);
     writeProfile(join(resultsDir, `profile-${name}.cpuprofile`), profile);
     writeFileSync(
       join(resultsDir, `profile-${name}.md`),
-      [`# Tasks over 100 ms: ${name}`, '', ...summarizeTasks(profile, tasks, exportDir)].join('\n'),
+      [`# Tasks over ${minMs} ms: ${name}`, '', ...summarizeTasks(profile, tasks, exportDir)].join(
+        '\n',
+      ),
     );
   }
 }
@@ -337,6 +341,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
       longestTaskMs: 0,
     },
     scheduleShownMs: null,
+    scheduleLongestTaskMs: null,
     daySwitchMs: [],
     daySettledMs: [],
     scheduleItems: null,
@@ -399,6 +404,7 @@ async function walkRoad(
 
   try {
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    const bookAt = await page.evaluate(() => performance.now());
     await page
       .getByRole('button', { name: 'Book a ride', exact: true })
       .filter({ visible: true })
@@ -412,6 +418,13 @@ async function walkRoad(
 
     for (const offset of [2, 1]) {
       await page.waitForTimeout(800);
+      if (offset === 2) {
+        const opened = await readProbe(page);
+        figures.scheduleLongestTaskMs = Math.max(
+          0,
+          ...opened.longTasks.filter((task) => task.start > bookAt).map((task) => task.duration),
+        );
+      }
       await pressDay(page, offset);
       await page.waitForTimeout(1200);
       figures.daySwitchMs.push(await sinceInput(page, 'ScheduleItem-'));

@@ -10,6 +10,8 @@ export interface BenchSettings {
   keepBuild: boolean;
   /** Profile the first run's pages and write what ran in their long tasks to the results. */
   profile: boolean;
+  /** The shortest task the profile describes, in ms. */
+  profileMinMs: number;
   /** The scenarios to run: "visitor", "road", "purchase"; all when empty. */
   only: string[];
 }
@@ -44,6 +46,7 @@ export function readSettings(): BenchSettings {
     runs: Math.round(readNumber('BENCH_RUNS', process.env.BENCH_RUNS, 5, 1)),
     keepBuild: process.env.BENCH_KEEP_BUILD === '1',
     profile: process.env.BENCH_PROFILE === '1',
+    profileMinMs: readNumber('BENCH_PROFILE_MS', process.env.BENCH_PROFILE_MS, 100, 0),
     only: readScenarios(process.env.BENCH_ONLY),
   };
 }
