@@ -51,15 +51,25 @@ const steps: readonly (() => unknown)[] = [
   () => [PromoCodeSvg, GiftCardSvg, StoreCreditSvg],
 ];
 
-// A page that is never idle (an animation on every frame) still gets a step this often.
-const IDLE_WAIT_MS = 400;
+// A page that is never idle (an animation on every frame) still gets steps this often, for as
+// long as a short task between two frames.
+const IDLE_WAIT_MS = 200;
+const WAITED_BUDGET_MS = 10;
 
 /** Runs `run` in the next idle moment; it reports whether that moment has time left. */
 const whenIdle = (run: (hasTimeLeft: () => boolean) => void) => {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((deadline) => run(() => deadline.timeRemaining() > 0), {
-      timeout: IDLE_WAIT_MS,
-    });
+    requestIdleCallback(
+      (deadline) => {
+        if (!deadline.didTimeout) {
+          run(() => deadline.timeRemaining() > 0);
+          return;
+        }
+        const began = performance.now();
+        run(() => performance.now() - began < WAITED_BUDGET_MS);
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
   } else setTimeout(() => run(() => false), 0);
 };
 

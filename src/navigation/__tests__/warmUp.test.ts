@@ -29,6 +29,8 @@ describe('warmUpNextScreens', () => {
   const idle: (() => void)[] = [];
   // Milliseconds left in each idle moment, read once per step.
   let timeLeft = 50;
+  // The moments come after the longest wait, not because the page is idle.
+  let waited = false;
   const runIdle = () => {
     while (idle.length > 0) idle.shift()?.();
   };
@@ -37,8 +39,11 @@ describe('warmUpNextScreens', () => {
     mockTouched.mockClear();
     idle.length = 0;
     timeLeft = 50;
+    waited = false;
     globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => {
-      idle.push(() => callback({ didTimeout: false, timeRemaining: () => timeLeft }));
+      idle.push(() =>
+        callback({ didTimeout: waited, timeRemaining: () => (waited ? 0 : timeLeft) }),
+      );
       return idle.length;
     });
   });
@@ -76,6 +81,27 @@ describe('warmUpNextScreens', () => {
     expect(mockTouched).toHaveBeenCalledTimes(1);
     expect(idle).toHaveLength(0);
   });
+
+  it.each([
+    ['every step when the steps are quick', 0, 0, 1],
+    ['one step when each takes longer than a frame spares', 20, 1, 0],
+  ])(
+    'takes, in a moment that only came after the wait, %s',
+    (_, msPerStep: number, stillWaiting: number, touched: number) => {
+      let now = 0;
+      const clock = jest.spyOn(performance, 'now').mockImplementation(() => (now += msPerStep));
+      try {
+        const { warmUpNextScreens } = freshWarmUp();
+        warmUpNextScreens();
+        waited = true;
+        idle.shift()?.();
+        expect(idle).toHaveLength(stillWaiting);
+        expect(mockTouched).toHaveBeenCalledTimes(touched);
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
 
   it('asks for a step within a bounded wait, so a page that is never idle still gets them', () => {
     const { warmUpNextScreens } = freshWarmUp();

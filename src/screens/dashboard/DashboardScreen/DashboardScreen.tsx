@@ -123,7 +123,9 @@ export function DashboardScreen() {
   // answers already in the cache draw it at once.
   const drawn = useDeferredValue(page);
   const retryMemberships = useCallback(() => void memberships.refetch(), [memberships]);
-  useWarmUpWhenShown(drawn !== null);
+  // From the first frame on: waiting for the page's answers leaves the idle moments it needs,
+  // and a member who opens the schedule before the page is drawn finds it ready too.
+  useWarmUpWhenShown(true);
 
   if (!drawn || !page) {
     return (
