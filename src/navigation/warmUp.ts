@@ -93,9 +93,9 @@ export function warmUpNextScreens(): void {
   whenIdle((timeLeft) => runFrom(0, timeLeft));
 }
 
-/** Starts the warm-up once `shown` is true, after the screen has been drawn. */
-export function useWarmUpWhenShown(shown: boolean): void {
+/** Starts the warm-up after the screen's first commit. */
+export function useWarmUpNextScreens(): void {
   useEffect(() => {
-    if (shown) warmUpNextScreens();
-  }, [shown]);
+    warmUpNextScreens();
+  }, []);
 }

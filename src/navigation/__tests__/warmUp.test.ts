@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useWarmUpWhenShown } from '../warmUp';
+import { useWarmUpNextScreens } from '../warmUp';
 
 const mockTouched = jest.fn();
 
@@ -126,14 +126,10 @@ describe('warmUpNextScreens', () => {
     }
   });
 
-  it('starts from the hook only once the screen is shown', () => {
+  it('starts from the hook once, after the first commit', () => {
     // The module's own copy: a fresh one would bring a second React along.
-    const { rerender } = renderHook(({ shown }: { shown: boolean }) => useWarmUpWhenShown(shown), {
-      initialProps: { shown: false },
-    });
-    expect(idle).toHaveLength(0);
-    rerender({ shown: true });
-    rerender({ shown: true });
+    const { rerender } = renderHook(() => useWarmUpNextScreens());
+    rerender({});
     expect(idle).toHaveLength(1);
     runIdle();
     expect(mockTouched).toHaveBeenCalledTimes(1);

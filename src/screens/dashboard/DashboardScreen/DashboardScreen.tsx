@@ -26,7 +26,7 @@ import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
-import { useWarmUpWhenShown } from '@/navigation/warmUp';
+import { useWarmUpNextScreens } from '@/navigation/warmUp';
 import { useAppContext } from '@/state';
 
 import {
@@ -125,7 +125,7 @@ export function DashboardScreen() {
   const retryMemberships = useCallback(() => void memberships.refetch(), [memberships]);
   // From the first frame on: waiting for the page's answers leaves the idle moments it needs,
   // and a member who opens the schedule before the page is drawn finds it ready too.
-  useWarmUpWhenShown(true);
+  useWarmUpNextScreens();
 
   if (!drawn || !page) {
     return (
