@@ -410,8 +410,10 @@ async function walkRoad(
       .filter({ visible: true })
       .first()
       .click();
+    // Late in the evening today has no class left; the day switches below go on to days that do.
     await page
       .locator('[data-testid^="ScheduleItem-"]')
+      .or(page.getByText('There are no rides on this day.'))
       .first()
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     figures.scheduleShownMs = await sinceInput(page, 'ScheduleItem-');

@@ -182,10 +182,13 @@ test('with a slow server the schedule, the map and the credits show Loading whil
   await openSchedule(page);
   await expect(loading).toBeVisible();
   await shot(page, '7-schedule-loading');
-  await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible({
-    timeout: 30_000,
-  });
-  await expect(loading).toBeHidden();
+  await expect(loading).toBeHidden({ timeout: 30_000 });
+  // Tomorrow, so the rows are there whatever the time of day the run is.
+  await page
+    .getByTestId(/^BookingDay-/)
+    .nth(1)
+    .click();
+  await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible();
 
   await standins.latency(1500);
   await pickClass(page, 2, klass);

@@ -83,6 +83,11 @@ test("a member's start shows the dashboard in its faces, and later screens get t
     .filter({ visible: true })
     .first()
     .click();
+  // Tomorrow, so the rows are there whatever the time of day the run is.
+  await page
+    .getByTestId(/^BookingDay-/)
+    .nth(1)
+    .click();
   await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await expectOwnFacesLoaded(page);
