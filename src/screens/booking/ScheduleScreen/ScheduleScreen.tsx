@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { useQueryClasses } from '@/api/classes';
 import { useQueryPreferredLocation } from '@/api/locations';
 import { Loading, LoadFailure } from '@/components/layout';
 import { LocationSelector } from '@/components/location';
-import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
+import { PageHeader, type ScrollEvent, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useBookingField } from '@/state';
@@ -28,27 +28,39 @@ const SCROLL_REPORT_MS = 300;
 const capitalise = (city: string) => city.charAt(0).toUpperCase() + city.slice(1).toLowerCase();
 
 /**
- * The classes of the preferred city for the chosen day, narrowed by the chosen filters. The
- * navigator that opens the schedule measures its frame as it mounts, which on the web lays out
- * all that is in the page; the page's content follows in a second render of the same task,
- * before anything is painted, and is laid out with the paint.
+ * The classes of the preferred city for the chosen day, narrowed by the chosen filters. Opening
+ * the schedule mounts two stacks at once, so the first render holds them and the page header
+ * only; the page's content follows in a task of its own (its rows in the one after), so no
+ * single task holds it all.
  */
 export function ScheduleScreen({ navigation, route }: Props) {
+  const { isOnTop, handleScroll } = useScrollOnTop();
   const [placed, setPlaced] = useState(false);
-  useLayoutEffect(() => {
-    // The second render, before the paint, is the point.
+  useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlaced(true);
   }, []);
-  return placed ? (
-    <ScheduleContent navigation={navigation} route={route} />
-  ) : (
-    <ScreenContainer testID="ScheduleScreen" />
+  // The same element while the flag holds, so a day switch leaves the header and menu alone.
+  const header = useMemo(
+    () => <PageHeader isOnTop={isOnTop} action={<LocationSelector />} />,
+    [isOnTop],
+  );
+
+  return (
+    <ScreenContainer testID="ScheduleScreen">
+      {placed ? (
+        <ScheduleContent navigation={navigation} route={route} onScroll={handleScroll} />
+      ) : null}
+      {header}
+    </ScreenContainer>
   );
 }
 
-function ScheduleContent({ navigation }: Props) {
-  const { isOnTop, handleScroll } = useScrollOnTop();
+interface ContentProps extends Props {
+  onScroll: (event: ScrollEvent) => void;
+}
+
+const ScheduleContent = memo(function ScheduleContent({ navigation, onScroll }: ContentProps) {
   const { bottom } = useInsets();
   const { data: city } = useQueryPreferredLocation();
   const { data: classes } = useQueryClasses();
@@ -69,55 +81,46 @@ function ScheduleContent({ navigation }: Props) {
   );
   // The former day's rows stay, hidden, until the new day's first rows are painted.
   const { key, former } = useFormerView(view);
-  // The same element while the flag holds, so a day switch leaves the header and menu alone.
-  const header = useMemo(
-    () => <PageHeader isOnTop={isOnTop} action={<LocationSelector />} />,
-    [isOnTop],
-  );
-
   return (
-    <ScreenContainer testID="ScheduleScreen">
-      <ScrollView
-        testID="ScheduleList"
-        onScroll={handleScroll}
-        scrollEventThrottle={SCROLL_REPORT_MS}
-        contentContainerStyle={[listStyles.content, { paddingBottom: bottom }]}
-      >
-        {city ? (
-          <TitleBox>
-            <TextContent $font="reckless" $size={32} accessibilityRole="header">
-              {`Upcoming rides in ${capitalise(city)}`}
-            </TextContent>
-          </TitleBox>
-        ) : null}
-        <FilterButton />
-        <BookingDaySelector />
-        {load === 'loading' ? (
-          <LoadingBox>
-            <Loading />
-          </LoadingBox>
-        ) : null}
-        {load === 'failed' ? (
-          <LoadFailure message="We could not load the rides." onRetry={retry} />
-        ) : (
-          <>
-            {/* No rows before a day is chosen: the first render only shows the page's head. */}
-            {activeDate ? (
-              <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
-            ) : null}
-            {former?.view.activeDate ? (
-              <DayRows
-                key={former.key}
-                classes={classes}
-                view={former.view}
-                onSelectClass={onSelectClass}
-                hidden
-              />
-            ) : null}
-          </>
-        )}
-      </ScrollView>
-      {header}
-    </ScreenContainer>
+    <ScrollView
+      testID="ScheduleList"
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_REPORT_MS}
+      contentContainerStyle={[listStyles.content, { paddingBottom: bottom }]}
+    >
+      {city ? (
+        <TitleBox>
+          <TextContent $font="reckless" $size={32} accessibilityRole="header">
+            {`Upcoming rides in ${capitalise(city)}`}
+          </TextContent>
+        </TitleBox>
+      ) : null}
+      <FilterButton />
+      <BookingDaySelector />
+      {load === 'loading' ? (
+        <LoadingBox>
+          <Loading />
+        </LoadingBox>
+      ) : null}
+      {load === 'failed' ? (
+        <LoadFailure message="We could not load the rides." onRetry={retry} />
+      ) : (
+        <>
+          {/* No rows before a day is chosen: the first render only shows the page's head. */}
+          {activeDate ? (
+            <DayRows key={key} classes={classes} view={view} onSelectClass={onSelectClass} />
+          ) : null}
+          {former?.view.activeDate ? (
+            <DayRows
+              key={former.key}
+              classes={classes}
+              view={former.view}
+              onSelectClass={onSelectClass}
+              hidden
+            />
+          ) : null}
+        </>
+      )}
+    </ScrollView>
   );
-}
+});
