@@ -33,14 +33,14 @@ const capitalise = (city: string) => city.charAt(0).toUpperCase() + city.slice(1
  * only; the page's content follows in a task of its own (its rows in the one after), so no
  * single task holds it all.
  */
-export function ScheduleScreen({ navigation, route }: Props) {
+export function ScheduleScreen({ navigation }: Props) {
   const { isOnTop, handleScroll } = useScrollOnTop();
   const [placed, setPlaced] = useState(false);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlaced(true);
   }, []);
-  // The same element while the flag holds, so a day switch leaves the header and menu alone.
+  // The same element while the flag holds, so drawing the content leaves the header and menu alone.
   const header = useMemo(
     () => <PageHeader isOnTop={isOnTop} action={<LocationSelector />} />,
     [isOnTop],
@@ -48,15 +48,14 @@ export function ScheduleScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="ScheduleScreen">
-      {placed ? (
-        <ScheduleContent navigation={navigation} route={route} onScroll={handleScroll} />
-      ) : null}
+      {placed ? <ScheduleContent navigation={navigation} onScroll={handleScroll} /> : null}
       {header}
     </ScreenContainer>
   );
 }
 
-interface ContentProps extends Props {
+interface ContentProps {
+  navigation: Props['navigation'];
   onScroll: (event: ScrollEvent) => void;
 }
 
