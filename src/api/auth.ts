@@ -13,6 +13,7 @@ export {
   type AuthMethod,
   type AuthOutcome,
   type AuthRequest,
+  isRefusal,
   type ServerError,
   settleAuthRequest,
 } from './request';

@@ -45,6 +45,17 @@ export type AuthOutcome =
 
 const NETWORK_FAILURE = 'Network request failed';
 
+/**
+ * The server answered and refused (an error body with a 4xx code): the write did not happen.
+ * Anything else (no connection, an answer lost or unreadable, a 5xx) may have gone through, so
+ * the server's state is read before the member is told.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return false;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'number' && code >= 400 && code < 500;
+}
+
 function buildAddress(path: string, query: AuthApiOptions['query']): string {
   const address = `${AUTH_URL}${path}`;
   if (!query) return address;

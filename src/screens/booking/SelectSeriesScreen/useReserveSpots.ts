@@ -8,6 +8,7 @@ import {
   getBookingProgress,
   invalidateBookingQueries,
 } from '@/api/classes';
+import { isRefusal } from '@/api/auth';
 import { type PlatformId } from '@/api/paths';
 import { getUserClasses } from '@/api/user';
 import { showAlert } from '@/utils/alert';
@@ -36,13 +37,6 @@ const sameIds = (a: readonly PlatformId[], b: readonly PlatformId[]) =>
 
 const joinLabels = (labels: string[]) =>
   labels.length > 1 ? `${labels.slice(0, -1).join(', ')} and ${labels.at(-1)}` : labels[0];
-
-/** A server that answered and refused; anything else may have booked the spot. */
-function isRefusal(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || error instanceof Error) return false;
-  const { code } = error as { code?: unknown };
-  return typeof code === 'number' && code >= 400 && code < 500;
-}
 
 /**
  * A failure after which the member may hold the spot: no usable answer, or "taken", which is
