@@ -1,11 +1,12 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { fillRegistration, type NewMember } from './support/session';
 
 const [demo, second] = members;
 const SHOTS = '/work/tmp/auth/shots';
 
-const newMember = {
+const newMember: NewMember = {
   firstName: 'Wieke',
   lastName: 'Bakker',
   shoeSize: '39',
@@ -37,16 +38,6 @@ async function logOut(page: Page) {
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
 }
 
-async function fillRegistration(page: Page) {
-  await page.getByLabel('First name').fill(newMember.firstName);
-  await page.getByLabel('Last name').fill(newMember.lastName);
-  await page.getByLabel('Shoe size').fill(newMember.shoeSize);
-  await page.getByLabel('Phone number').fill(newMember.phone);
-  await page.getByLabel('Email', { exact: true }).fill(newMember.email);
-  await page.getByLabel('Password', { exact: true }).fill(newMember.password);
-  await page.getByRole('checkbox', { name: 'I read and accept the Kadrino Terms' }).click();
-}
-
 test.beforeEach(async () => {
   await standins.reset();
 });
@@ -58,7 +49,7 @@ test('a friend registers through a referral link and counts for the referrer', a
   const dialogs = answerDialogs(page);
   await page.goto(`${appUrl}/register/EVA-9001`);
   await expect(page.getByTestId('RegisterScreen')).toBeVisible();
-  await fillRegistration(page);
+  await fillRegistration(page, newMember);
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SHOTS}/register-form.png`, fullPage: true });
   const registrations: string[] = [];
@@ -98,7 +89,7 @@ test('a friend registers through a referral link and counts for the referrer', a
   await page.getByRole('button', { name: 'Create an account ->' }).click();
   await expect(page.getByTestId('RegisterScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/register');
-  await fillRegistration(page);
+  await fillRegistration(page, newMember);
   await page.getByTestId('RegisterSubmit').click();
   await expect
     .poll(() => dialogs)

@@ -1,6 +1,7 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { collectDialogs, fillRegistration, type NewMember, server } from './support/session';
 
 const [first, second] = members;
 
@@ -203,4 +204,135 @@ test('a sign-in the server refuses during use ends on the welcome screen, with w
   await expect(dashboard(page)).toHaveCount(0);
   await page.waitForTimeout(1000);
   await page.screenshot({ path: 'test-results/signin-refused-mid-session.png' });
+});
+
+test.describe('on a small phone (360 x 740)', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  const newMember: NewMember = {
+    firstName: 'Ilse',
+    lastName: 'Smit',
+    shoeSize: '40',
+    phone: '+31687654321',
+    email: 'ilse.smit@kadrino.test',
+    password: 'Sprint-2027!',
+  };
+
+  /** A mail link's path in the web build, from the stand-in's outbox. */
+  async function resetLink(email: string) {
+    await fetch(server('/proxy/zingfit/account/forgot-password'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: email }),
+    });
+    const mail = (await standins.outbox()).find(
+      (sent) => sent.kind === 'reset-password' && sent.to === email,
+    );
+    return `/${mail!.link!.slice('kadrino://'.length)}`;
+  }
+
+  interface LastControl {
+    name: string;
+    /** Opens the screen in the state whose last control is tapped. */
+    open: (page: Page, appUrl: string) => Promise<void>;
+    screen: string;
+    control: string;
+    /** The screen the tap leads to. */
+    leadsTo: string;
+  }
+
+  const cases: LastControl[] = [
+    {
+      name: 'welcome',
+      open: async (page, appUrl) => {
+        await page.goto(appUrl);
+      },
+      screen: 'WelcomeScreen',
+      control: 'Log in ->',
+      leadsTo: 'LoginScreen',
+    },
+    {
+      name: 'log in',
+      open: openLogin,
+      screen: 'LoginScreen',
+      control: 'Sign up ->',
+      leadsTo: 'RegisterScreen',
+    },
+    {
+      name: 'log in, with both error messages',
+      open: async (page, appUrl) => {
+        await openLogin(page, appUrl);
+        await page.getByLabel('Email').fill('not-an-address');
+        await page.getByLabel('Password', { exact: true }).fill('x');
+        await page.getByLabel('Password', { exact: true }).fill('');
+        await expect(page.getByText('This field is required.')).toBeVisible();
+      },
+      screen: 'LoginScreen',
+      control: 'Sign up ->',
+      leadsTo: 'RegisterScreen',
+    },
+    {
+      name: 'register',
+      open: async (page, appUrl) => {
+        await page.goto(`${appUrl}/register`);
+      },
+      screen: 'RegisterScreen',
+      control: 'Log in ->',
+      leadsTo: 'LoginScreen',
+    },
+    {
+      name: 'forgot password, done',
+      open: async (page, appUrl) => {
+        await openLogin(page, appUrl);
+        await page.getByLabel('Email').fill(first.email);
+        await page.getByRole('button', { name: 'Forgot password ->' }).click();
+        await expect(page.getByText(/^We'll send an email/)).toBeVisible();
+      },
+      screen: 'ForgotPasswordScreen',
+      control: 'Send email ->',
+      leadsTo: 'WelcomeScreen',
+    },
+    {
+      name: 'reset password, done',
+      open: async (page, appUrl) => {
+        await page.goto(`${appUrl}${await resetLink(first.email)}`);
+        await page.getByTestId('ResetPasswordPassword').fill('Climb-2028!');
+        await expect(page.getByText(/^You’re all set/)).toBeVisible();
+      },
+      screen: 'ResetPasswordScreen',
+      control: 'Confirm ->',
+      leadsTo: 'LoginScreen',
+    },
+    {
+      name: 'registration success',
+      open: async (page, appUrl) => {
+        await page.goto(`${appUrl}/register`);
+        await fillRegistration(page, newMember);
+        await page.getByTestId('RegisterSubmit').click();
+      },
+      screen: 'RegisterSuccessScreen',
+      control: 'Go to dashboard ->',
+      leadsTo: 'DashboardScreen',
+    },
+  ];
+
+  for (const { name, open, screen, control, leadsTo } of cases) {
+    test(`${name}: "${control}" takes a tap at its place`, async ({ page, appUrl }) => {
+      collectDialogs(page);
+      await open(page, appUrl);
+      const shown = page.getByTestId(screen);
+      await expect(shown).toBeVisible();
+      const button = shown.getByRole('button', { name: control, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `test-results/signin-small-${name.replace(/\W+/g, '-')}.png` });
+
+      // A mouse tap at the centre on screen: whatever lies over the control would take it.
+      const box = await button.boundingBox();
+      expect(box).not.toBeNull();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await expect(page.getByTestId(leadsTo)).toBeVisible();
+      await expect(shown).toBeHidden();
+    });
+  }
 });

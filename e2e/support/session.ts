@@ -24,6 +24,25 @@ export async function tokensOf(
   return (await response.json()) as { access_token: string; refresh_token: string };
 }
 
+/** What a new member types into the registration form. */
+export interface NewMember extends Credentials {
+  firstName: string;
+  lastName: string;
+  shoeSize: string;
+  phone: string;
+}
+
+/** Fills every field of the registration form and ticks the terms. */
+export async function fillRegistration(page: Page, member: NewMember) {
+  await page.getByLabel('First name').fill(member.firstName);
+  await page.getByLabel('Last name').fill(member.lastName);
+  await page.getByLabel('Shoe size').fill(member.shoeSize);
+  await page.getByLabel('Phone number').fill(member.phone);
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('checkbox', { name: 'I read and accept the Kadrino Terms' }).click();
+}
+
 /** The messages of the page's dialogs, each accepted as it comes. */
 export function collectDialogs(page: Page): string[] {
   const dialogs: string[] = [];

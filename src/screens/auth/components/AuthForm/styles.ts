@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
+// Filling grows to the screen's height but never shrinks below the content, which would then
+// spill over the bottom space after it, and that space would take the last controls' taps.
 export const FormContainer = styled.View<{ $fill: boolean }>`
-  ${({ $fill }) => ($fill ? 'flex: 1;' : '')}
+  ${({ $fill }) => ($fill ? 'flex-grow: 1;' : '')}
   padding: 110px 20px 20px;
 `;
 
