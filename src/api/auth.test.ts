@@ -179,9 +179,9 @@ describe('a signed-in call refused with 401', () => {
       .mockResolvedValueOnce(tokenAnswer('a-2'))
       .mockResolvedValueOnce(json(200, { firstName: 'Eva' }));
 
-    await expect(Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true })).resolves.toEqual(
-      { firstName: 'Eva' },
-    );
+    await expect(Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true })).resolves.toEqual({
+      firstName: 'Eva',
+    });
     expect(calls()).toEqual([`${ME} Bearer a-1`, `${REFRESH} -`, `${ME} Bearer a-2`]);
     // The next call goes out with the new token, without a refresh.
     fetchMock.mockResolvedValueOnce(json(200, {}));

@@ -166,9 +166,11 @@ describe('a sign-in that ends during use', () => {
 
     fetchMock.mockResolvedValueOnce(json(400, { code: 400, error: 'invalid_grant' }));
     await act(async () => {
-      await hook.current.actions.login('a@b.nl', 'wrong').catch(() =>
-        showAlert('Login unsuccessful', 'Please check your email address and password.'),
-      );
+      await hook.current.actions
+        .login('a@b.nl', 'wrong')
+        .catch(() =>
+          showAlert('Login unsuccessful', 'Please check your email address and password.'),
+        );
     });
     expect(Alert.alert).toHaveBeenLastCalledWith(
       'Login unsuccessful',
