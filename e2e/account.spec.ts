@@ -38,6 +38,23 @@ async function logOut(page: Page) {
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
 }
 
+const MAY_HAVE_RESET =
+  'Your password may have been changed\n\nWe could not confirm the new password. Please try to log in with it; if that does not work, ask for a new link.';
+
+/**
+ * `route` does its work and loses its answer; with `resends`, the requests that Chromium sends
+ * again by itself on the closed connection are lost unanswered too, so the app sees the loss.
+ */
+async function loseAnswer(route: string, method: string, resends: boolean) {
+  await standins.fault({ route, method, dropAfter: true, times: 1 });
+  if (resends) await standins.fault({ route, method, drop: true, times: 3 });
+}
+
+const LOSSES = [
+  ["the browser's resends lost too", true],
+  ['the browser left to resend', false],
+] as const;
+
 test.beforeEach(async () => {
   await standins.reset();
 });
@@ -84,12 +101,14 @@ test('a friend registers through a referral link and counts for the referrer', a
   await expect(welcome.getByText(demo.firstName, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Referrals: 3, Refer a friend' })).toBeAttached();
 
-  // The same address a second time is refused, and the form keeps what was typed.
+  // The same address a second time, with another password, is refused, and the form keeps
+  // what was typed.
   await logOut(page);
   await page.getByRole('button', { name: 'Create an account ->' }).click();
   await expect(page.getByTestId('RegisterScreen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/register');
   await fillRegistration(page, newMember);
+  await page.getByLabel('Password', { exact: true }).fill('Another-2027!');
   await page.getByTestId('RegisterSubmit').click();
   await expect
     .poll(() => dialogs)
@@ -149,17 +168,16 @@ test('a member recovers the password through the link in the mail', async ({ pag
   await page.getByTestId('LoginSubmit').click();
   await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
 
-  // A link is good for one reset only.
+  // A link is good for one reset only; used again, it may be a resend of a reset that went
+  // through, so the member is pointed to the log-in.
   await page.goto(link);
   await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
   await page.getByTestId('ResetPasswordPassword').fill('Another-2029!');
   await page.getByTestId('ResetPasswordSubmit').click();
-  await expect
-    .poll(() => dialogs.at(-1))
-    .toBe(
-      'Something went wrong\n\nResetting password was unsuccessful. Please check the instructions given in the email you received.',
-    );
-  await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
+  await expect.poll(() => dialogs.at(-1)).toBe(MAY_HAVE_RESET);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await logIn(page, demo.email, newPassword);
+  await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
 });
 
 test('a member deletes the account, after a refusal that changes nothing', async ({
@@ -236,3 +254,89 @@ test('a member deletes the account, after a refusal that changes nothing', async
     .poll(() => dialogs.at(-1))
     .toBe('Login unsuccessful\n\nPlease check your email address and password.');
 });
+
+for (const [losses, resends] of LOSSES) {
+  test(`a registration whose answer is lost (${losses}) is found made and signs the member in`, async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = answerDialogs(page);
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Create an account ->' }).click();
+    await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+    await fillRegistration(page, newMember);
+    await loseAnswer('/proxy/zingfit/account/register', 'POST', resends);
+    await page.getByTestId('RegisterSubmit').click();
+
+    await expect(page.getByText("to the Ka'family!")).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(dialogs).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/register-lost-found.png` });
+    await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
+    await expect(
+      page.getByTestId('Welcome').getByText(newMember.firstName, { exact: true }),
+    ).toBeVisible();
+  });
+
+  test(`a reset whose answer is lost (${losses}) may have set the password, blanks and all: told, and the log-in works`, async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = answerDialogs(page);
+    const newPassword = ' Climb-2028! ';
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Log in ->' }).click();
+    await page.getByTestId('LoginEmail').fill(demo.email);
+    await page.getByRole('button', { name: 'Forgot password ->' }).click();
+    await page.getByTestId('ForgotPasswordSubmit').click();
+    await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+    const mail = (await standins.outbox()).find((sent) => sent.kind === 'reset-password');
+    await page.goto(`${appUrl}/${mail!.link!.slice('kadrino://'.length)}`);
+
+    await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
+    await page.getByTestId('ResetPasswordPassword').fill(newPassword);
+    await loseAnswer('/proxy/zingfit/account/reset-password', 'POST', resends);
+    await page.getByTestId('ResetPasswordSubmit').click();
+
+    // "Log in ->" is the dialog's OK.
+    await expect.poll(() => dialogs.at(-1)).toBe(MAY_HAVE_RESET);
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${SHOTS}/reset-lost-login.png` });
+    await logIn(page, demo.email, newPassword);
+    await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
+  });
+
+  test(`a deletion whose answer is lost (${losses}) signs out as after a deletion`, async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = answerDialogs(page);
+    const stored = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Log in ->' }).click();
+    await logIn(page, second.email, second.password);
+    await expect(page.getByTestId('Welcome').getByText(second.firstName)).toBeVisible();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByText('Profile', { exact: true })).toBeInViewport();
+
+    await loseAnswer('/proxy/zingfit/account', 'DELETE', resends);
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+
+    await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+    await expect.poll(() => stored('auth_refresh_token')).toBeNull();
+    await expect.poll(() => stored('user::preferredLocation')).toBeNull();
+    await page.waitForTimeout(1200);
+    // Only the question: neither "could not be deleted" nor "Please log in again.".
+    expect(dialogs).toEqual([
+      'Delete my account\n\nAre you sure you want to delete your account? This can not be reversed.',
+    ]);
+    await page.screenshot({ path: `${SHOTS}/delete-lost-welcome.png` });
+
+    await page.getByRole('button', { name: 'Log in ->' }).click();
+    await logIn(page, second.email, second.password);
+    await expect
+      .poll(() => dialogs.at(-1))
+      .toBe('Login unsuccessful\n\nPlease check your email address and password.');
+  });
+}

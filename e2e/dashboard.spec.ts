@@ -1,6 +1,7 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
+import { server, tokensOf } from './support/session';
 
 const [demo] = members;
 
@@ -157,4 +158,39 @@ test('a member whose memberships could not be loaded is not asked to become one'
   await failed.getByRole('button', { name: 'Try again ->' }).click();
   await expect(page.getByTestId('DashboardItem-6001').getByText('Monthly 12')).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test.describe('a first name of 2,000 characters', () => {
+  for (const [kind, name] of [
+    ['one word', 'A'.repeat(2000)],
+    ['many words', 'Anna '.repeat(400).trim()],
+  ] as const) {
+    test(`in ${kind} stays within the greeting`, async ({ page, appUrl }) => {
+      const { access_token: token } = await tokensOf(demo);
+      const saved = await fetch(server('/proxy/zingfit/account/me'), {
+        method: 'PUT',
+        headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ firstName: name }),
+      });
+      expect(saved.ok).toBe(true);
+      await signIn(page, appUrl);
+
+      const greeting = page.getByTestId('Welcome').getByRole('heading');
+      await expect(greeting).toBeVisible();
+      const box = (await greeting.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      // Two lines at most, then the ellipsis.
+      expect(box.height).toBeLessThan(160);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        width,
+      );
+      await expect(page.getByRole('button', { name: 'Edit profile' })).toBeInViewport();
+      await page.waitForTimeout(500);
+      await page.screenshot({
+        path: `test-results/dashboard-long-name-${kind.replace(' ', '-')}.png`,
+      });
+    });
+  }
 });

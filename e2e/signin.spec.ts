@@ -1,7 +1,16 @@
 import { members } from '../standins/fixtures/catalog';
+import { spotIdFor } from '../standins/fixtures/layout';
+import { classAt, openSchedule, pickClass } from './support/booking';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
-import { collectDialogs, fillRegistration, type NewMember, server } from './support/session';
+import {
+  collectDialogs,
+  fillRegistration,
+  logIn as logInAs,
+  type NewMember,
+  server,
+  tokensOf,
+} from './support/session';
 
 const [first, second] = members;
 
@@ -335,4 +344,90 @@ test.describe('on a small phone (360 x 740)', () => {
       await expect(shown).toBeHidden();
     });
   }
+});
+
+test.describe('a sign-in the server drops while the app thinks its token is good', () => {
+  /** Bikes the demo member holds in a class, read from outside the app. */
+  async function heldBikes(classId: string): Promise<string[]> {
+    const { access_token: token } = await tokensOf(first);
+    const answer = await fetch(server('/proxy/zingfit/account/classes?size=100'), {
+      headers: { Authorization: `bearer ${token}` },
+    });
+    const { content } = (await answer.json()) as {
+      content: { classId: string; status: string; spotLabel: string }[];
+    };
+    return content
+      .filter((item) => item.classId === classId && item.status === 'Enrolled')
+      .map((item) => item.spotLabel);
+  }
+
+  test('tokens revoked: the reservation ends on "Please log in again." and Welcome, and nothing else is said', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const klass = await classAt('1001', 2, '18:30');
+    await logInAs(page, appUrl, first);
+    await openSchedule(page);
+
+    // Only the access token refused: the app refreshes, asks again and goes on.
+    await standins.expireAccessTokens();
+    await pickClass(page, 2, klass);
+    await expect(page.getByTestId('StudioLayoutScreen')).toBeVisible();
+    await page.getByTestId(`Spot-${spotIdFor('1001', 6)}`).click();
+    await page.getByRole('button', { name: 'Select credits ->' }).click();
+    await page.getByRole('button', { name: /^10 Rides/ }).click();
+    expect(dialogs).toEqual([]);
+
+    await standins.revokeRefreshTokens(first.email);
+    await standins.expireAccessTokens();
+    await page.getByRole('button', { name: /^Reserve spots? ->$/ }).click();
+
+    await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(dialogs).toEqual(['Please log in again.']);
+    await expect(dashboard(page)).toHaveCount(0);
+    expect(await heldBikes(klass.id)).toEqual([]);
+    await page.screenshot({ path: 'test-results/signin-revoked-reservation.png' });
+
+    // The member signs in again and is told what goes wrong from then on.
+    await page.getByRole('button', { name: 'Log in ->' }).click();
+    await logIn(page, first.email, 'not-the-password');
+    await expect
+      .poll(() => dialogs.at(-1))
+      .toBe('Login unsuccessful\n\nPlease check your email address and password.');
+  });
+
+  test('the password reset elsewhere: the next press ends on "Please log in again." and Welcome', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await logInAs(page, appUrl, first);
+    await expect(page.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
+    // Every read of the dashboard has been answered: the next call is the press's.
+    await page.waitForLoadState('networkidle');
+
+    const post = (path: string, body: object) =>
+      fetch(server(path), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('/proxy/zingfit/account/forgot-password', { username: first.email });
+    const mail = (await standins.outbox()).find((sent) => sent.kind === 'reset-password');
+    const reset = await post('/proxy/zingfit/account/reset-password', {
+      token: mail?.token,
+      password: 'Another-2028!',
+    });
+    expect(reset.ok).toBe(true);
+
+    // A class press asks for the member's series.
+    await openSchedule(page);
+    await pickClass(page, 2, await classAt('1001', 2, '18:30'));
+    await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(dialogs).toEqual(['Please log in again.']);
+    await page.screenshot({ path: 'test-results/signin-reset-elsewhere.png' });
+  });
 });

@@ -74,3 +74,8 @@ jest.mock('@sentry/react-native', () => {
     __scope: scope,
   };
 });
+
+// Alerts held back after an ended sign-in must not reach into the next test.
+afterEach(() => {
+  require('../src/utils/alertHold').releaseAlerts();
+});

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -42,6 +43,20 @@ async function httpFetch(input: RequestInfo | URL, init: RequestInit = {}): Prom
 async function control(path: string, body?: unknown, method = 'POST') {
   const headers = { 'Content-Type': 'application/json' };
   const answer = await send(`${mockStandins.urls.api}/__control${path}`, method, headers, body);
+  expect(answer.status).toBe(200);
+  return answer.text ? (JSON.parse(answer.text) as unknown) : undefined;
+}
+
+/** The member sets a new password through the mailed link, from another phone. */
+async function resetPasswordElsewhere() {
+  const api = (path: string, body: object) =>
+    send(`${mockStandins.urls.api}${path}`, 'POST', { 'Content-Type': 'application/json' }, body);
+  await api('/proxy/zingfit/account/forgot-password', { username: member.email });
+  const outbox = (await control('/outbox', undefined, 'GET')) as { token?: string }[];
+  const answer = await api('/proxy/zingfit/account/reset-password', {
+    token: outbox.at(-1)?.token,
+    password: 'Another-2028!',
+  });
   expect(answer.status).toBe(200);
 }
 
@@ -92,6 +107,7 @@ beforeEach(async () => {
   jest.spyOn(global, 'fetch').mockImplementation(httpFetch);
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,6 +126,43 @@ describe('signed-in requests against the server stand-in', () => {
     await Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true });
     await Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true });
     expect(sent).toEqual([REFRESH, ME, ME]);
+  });
+
+  it('refreshes and repeats a call whose token the server expired before its time', async () => {
+    await logIn();
+    await control('/expire-access-tokens');
+    sent.length = 0;
+
+    await expect(
+      Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true }),
+    ).resolves.toMatchObject({ username: member.email });
+    expect(sent).toEqual([ME, REFRESH, ME]);
+  });
+
+  it.each([
+    [
+      'the tokens are revoked and the access token refused',
+      async () => {
+        await control('/revoke-refresh-tokens', { email: member.email });
+        await control('/expire-access-tokens');
+      },
+    ],
+    ['the password is reset elsewhere', resetPasswordElsewhere],
+  ])('ends the sign-in at the next call when %s', async (_case, dropSignIn) => {
+    await logIn();
+    const { result } = await startApp({ until: (user) => user.authenticated });
+    await dropSignIn();
+    sent.length = 0;
+
+    await act(async () => {
+      await expect(
+        Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true }),
+      ).rejects.toMatchObject({ code: 401 });
+    });
+    expect(sent).toEqual([ME, REFRESH]);
+    expect(result.current.user).toMatchObject({ determined: true, authenticated: false });
+    expect(Alert.alert).toHaveBeenCalledWith('Please log in again.', undefined, undefined);
+    await expect(SecureStore.getItemAsync('auth_refresh_token')).resolves.toBeNull();
   });
 
   it('signs the member out at the next start once the refresh token is revoked', async () => {

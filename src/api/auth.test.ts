@@ -1,7 +1,13 @@
 import { AUTH_URL } from '@/app/config';
 
 import { Auth, type AuthApiOptions } from './auth';
-import { removeAuthenticationTokens, setAuthenticationTokens } from './tokens';
+import {
+  getRefreshToken,
+  onSignInEnded,
+  removeAuthenticationTokens,
+  setAuthenticationTokens,
+  type SignInEnd,
+} from './tokens';
 
 const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -142,5 +148,106 @@ describe('settling answers', () => {
   ])('reports no answer from %s as "Network request failed"', async (_name, error) => {
     fetchMock.mockRejectedValueOnce(error);
     await expect(Auth.get({ path: '/x' })).rejects.toThrow(/^Network request failed/);
+  });
+});
+
+describe('a signed-in call refused with 401', () => {
+  const ME = `${AUTH_URL}/proxy/zingfit/account/me`;
+  const REFRESH = `${AUTH_URL}/proxy/zingfit/oauth/refresh-token`;
+  const refused = () => json(401, { code: 401, error: 'invalid_token' });
+  const tokenAnswer = (access: string) =>
+    json(200, { token_type: 'Bearer', access_token: access, expires_in: 3600 });
+  /** Each call as sent: the address and its "Authorization". */
+  const calls = () =>
+    (fetchMock.mock.calls as [string, RequestInit][]).map(
+      ([url, init]) => `${url} ${(init.headers as Record<string, string>).Authorization ?? '-'}`,
+    );
+  let ends: SignInEnd[];
+  let unsubscribe: () => void;
+
+  beforeEach(async () => {
+    // Good for an hour by this app's clock.
+    await setAuthenticationTokens({ refresh: 'r-1', access: 'Bearer a-1', expires: 3600 });
+    ends = [];
+    unsubscribe = onSignInEnded((end) => ends.push(end));
+  });
+  afterEach(() => unsubscribe());
+
+  it('refreshes once and repeats the call with the new token', async () => {
+    fetchMock
+      .mockResolvedValueOnce(refused())
+      .mockResolvedValueOnce(tokenAnswer('a-2'))
+      .mockResolvedValueOnce(json(200, { firstName: 'Eva' }));
+
+    await expect(Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true })).resolves.toEqual({
+      firstName: 'Eva',
+    });
+    expect(calls()).toEqual([`${ME} Bearer a-1`, `${REFRESH} -`, `${ME} Bearer a-2`]);
+    // The next call goes out with the new token, without a refresh.
+    fetchMock.mockResolvedValueOnce(json(200, {}));
+    await Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true });
+    expect(calls().at(-1)).toBe(`${ME} Bearer a-2`);
+  });
+
+  it('shares one refresh among calls refused side by side', async () => {
+    fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
+      if (url === REFRESH) return tokenAnswer('a-2');
+      const token = (init.headers as Record<string, string>).Authorization;
+      return token === 'Bearer a-2' ? json(200, { url }) : refused();
+    });
+
+    const paths = ['/proxy/zingfit/account/me', '/proxy/zingfit/account/series', '/x'];
+    await expect(
+      Promise.all(paths.map((path) => Auth.get({ path, withAuth: true }))),
+    ).resolves.toEqual(paths.map((path) => ({ url: `${AUTH_URL}${path}` })));
+    expect(calls().filter((call) => call.startsWith(REFRESH))).toHaveLength(1);
+    expect(calls().filter((call) => call.endsWith('Bearer a-2'))).toHaveLength(3);
+  });
+
+  it('fails with the second 401 of a repeated call, without refreshing again', async () => {
+    fetchMock
+      .mockResolvedValueOnce(refused())
+      .mockResolvedValueOnce(tokenAnswer('a-2'))
+      .mockResolvedValueOnce(json(401, { code: 401, error: 'still_refused' }));
+
+    await expect(
+      Auth.put({ path: '/proxy/zingfit/account/me', body: {}, withAuth: true }),
+    ).rejects.toEqual({ code: 401, error: 'still_refused' });
+    expect(calls()).toEqual([`${ME} Bearer a-1`, `${REFRESH} -`, `${ME} Bearer a-2`]);
+    expect(ends).toEqual([]);
+  });
+
+  it('ends the sign-in when the refresh is refused too, and fails with the 401', async () => {
+    fetchMock.mockResolvedValueOnce(refused()).mockResolvedValueOnce(refused());
+
+    await expect(
+      Auth.put({ path: '/proxy/zingfit/classes/1/spots', body: {}, withAuth: true }),
+    ).rejects.toEqual({ code: 401, error: 'invalid_token' });
+    expect(calls()).toHaveLength(2);
+    expect(ends).toEqual(['refused']);
+    await expect(getRefreshToken()).resolves.toBeUndefined();
+  });
+
+  it('keeps the sign-in when the refresh gets no answer, and fails with the 401', async () => {
+    fetchMock
+      .mockResolvedValueOnce(refused())
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
+    await expect(Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true })).rejects.toEqual({
+      code: 401,
+      error: 'invalid_token',
+    });
+    expect(calls()).toHaveLength(2);
+    expect(ends).toEqual([]);
+    await expect(getRefreshToken()).resolves.toBe('r-1');
+  });
+
+  it('refreshes nothing for a call made without the member', async () => {
+    fetchMock.mockResolvedValueOnce(refused());
+    await expect(Auth.post({ path: '/proxy/zingfit/oauth/login', body: {} })).rejects.toEqual({
+      code: 401,
+      error: 'invalid_token',
+    });
+    expect(calls()).toEqual([`${AUTH_URL}/proxy/zingfit/oauth/login -`]);
   });
 });

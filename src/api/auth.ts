@@ -5,7 +5,7 @@ import {
   buildAuthRequest,
   settleAuthRequest,
 } from './request';
-import { getAuthenticationToken } from './tokens';
+import { getAuthenticationToken, renewAccessToken } from './tokens';
 
 export {
   type ApiError,
@@ -41,8 +41,25 @@ export async function authRequest<T = unknown>(request: AuthRequest): Promise<T>
   return outcome.value as T;
 }
 
+const UNAUTHORIZED = 401;
+
+/**
+ * Sends one call. A signed-in call refused with 401 gets a new access token and is sent once
+ * more: the server may end a sign-in before this app's clock says the token is due (a reset
+ * password, revoked tokens). A refused refresh ends the sign-in (see `onSignInEnded`), and the
+ * call fails with the server's 401; a second 401 is not refreshed again.
+ */
 async function send<T>(options: AuthApiOptions, method: AuthMethod): Promise<T> {
-  return authRequest<T>(await formatAuthApiOptions(options, method));
+  const request = await formatAuthApiOptions(options, method);
+  let outcome = await settleAuthRequest(request);
+  if (options.withAuth && outcome.settled === 'failure' && outcome.status === UNAUTHORIZED) {
+    const renewed = await renewAccessToken(request.options.headers.Authorization);
+    if (renewed.token !== undefined) {
+      outcome = await settleAuthRequest(buildAuthRequest(options, method, renewed.token));
+    }
+  }
+  if (outcome.settled === 'failure') throw outcome.error;
+  return outcome.value as T;
 }
 
 /** The request client of the app's server. */

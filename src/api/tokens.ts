@@ -32,9 +32,10 @@ export interface AuthenticationTokens {
 
 /**
  * Why a sign-in ended under the app: the server refused its refresh token, or the stored
- * sign-in was replaced or removed by another tab of the browser.
+ * sign-in was replaced or removed by another tab of the browser. `removed`: refused while the
+ * member's account was being deleted, so the account is gone (see `whileRemovingAccount`).
  */
-export type SignInEnd = 'refused' | 'replaced';
+export type SignInEnd = 'refused' | 'replaced' | 'removed';
 
 /**
  * What a look for the member's access token found: the "Authorization" header text, or none.
@@ -58,6 +59,10 @@ let ownRefreshToken: string | null | undefined;
 
 const endListeners = new Set<(end: SignInEnd) => void>();
 const pendingRefreshes = new Set<Promise<unknown>>();
+// The one refresh that every call refused with the same access token waits for.
+let renewal: Promise<AccessTokenCheck> | undefined;
+// Deletions of the account under way; a refused sign-in meanwhile means the account is gone.
+let accountRemovals = 0;
 
 // Bumped whenever tokens are set or removed, so a refresh that started before a login or
 // logout cannot overwrite or remove the tokens that came after it.
@@ -177,7 +182,8 @@ async function refreshAccessToken(refreshToken: string): Promise<RefreshResult> 
       console.error('Failed removeAuthenticationTokens');
       return 'refused';
     }
-    for (const listener of endListeners) listener('refused');
+    const end: SignInEnd = accountRemovals > 0 ? 'removed' : 'refused';
+    for (const listener of endListeners) listener(end);
     return 'refused';
   }
   // A token that another refresh got meanwhile stays.
@@ -221,6 +227,47 @@ export async function checkAuthenticationToken(): Promise<AccessTokenCheck> {
   }
   if (accessToken) return { token: accessToken.token };
   return { unanswered: result === 'unanswered' };
+}
+
+/**
+ * A new access token after the server refused `refused` (a 401 on a call), whatever this
+ * app's clock says of its expiry: the server may have ended the sign-in early. Calls refused
+ * side by side share one refresh; a call that was sent before a refresh that has already
+ * answered gets that refresh's token at once.
+ */
+export async function renewAccessToken(refused: string | undefined): Promise<AccessTokenCheck> {
+  if (accessToken && accessToken.token !== refused) return { token: accessToken.token };
+  if (!renewal) {
+    if (accessToken) accessToken = { ...accessToken, expires_at: 0 };
+    const running = checkAuthenticationToken();
+    renewal = running;
+    const settle = () => {
+      if (renewal === running) renewal = undefined;
+    };
+    running.then(settle, settle);
+  }
+  return renewal;
+}
+
+/**
+ * Runs `remove`, the deletion of the member's account. The deletion ends the sign-in on the
+ * server, so a refresh refused meanwhile tells `removed` instead of `refused`, and
+ * `signInEnded()` says whether that happened: the account is then gone.
+ */
+export async function whileRemovingAccount<T>(
+  remove: (signInEnded: () => boolean) => Promise<T>,
+): Promise<T> {
+  let ended = false;
+  const unsubscribe = onSignInEnded((end) => {
+    if (end === 'removed') ended = true;
+  });
+  accountRemovals += 1;
+  try {
+    return await remove(() => ended);
+  } finally {
+    accountRemovals -= 1;
+    unsubscribe();
+  }
 }
 
 /**

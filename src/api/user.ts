@@ -4,10 +4,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { getMergedClasses, type UserAttendance } from '@/utils/classes';
 import { isInPast, isToday } from '@/utils/dates';
 
-import { Auth } from './auth';
+import { Auth, isRefusal } from './auth';
 import { readCount } from './classes';
 import { encodePathSegment, type PlatformId } from './paths';
 import { queryKeys } from './queryKeys';
+import { whileRemovingAccount } from './tokens';
 
 /** The member's account record; saving sends the whole record back. */
 export interface User {
@@ -247,11 +248,40 @@ export function useCancelMembership() {
   });
 }
 
-export function removeAccount(): Promise<unknown> {
-  return Auth.del({ path: ACCOUNT, withAuth: true });
+/**
+ * What a deletion of the account did: `removed`, `kept` (refused, or found still there after a
+ * lost answer), or `unknown` (the answer was lost and the account could not be looked up).
+ */
+export type AccountRemoval = 'removed' | 'kept' | 'unknown';
+
+const NOT_FOUND = 404;
+
+const isNotFound = (error: unknown) =>
+  isRefusal(error) && (error as { code?: unknown }).code === NOT_FOUND;
+
+/**
+ * Deletes the member's account. A failure that may have gone through is looked up in the
+ * account: an account that is gone (its sign-in refused, or no longer known) was removed.
+ */
+export function removeAccount(): Promise<AccountRemoval> {
+  return whileRemovingAccount(async (signInEnded) => {
+    try {
+      await Auth.del({ path: ACCOUNT, withAuth: true });
+      return 'removed';
+    } catch (error) {
+      if (signInEnded() || isNotFound(error)) return 'removed';
+      if (isRefusal(error)) return 'kept';
+    }
+    try {
+      await getUser();
+      return 'kept';
+    } catch (error) {
+      return signInEnded() || isNotFound(error) ? 'removed' : 'unknown';
+    }
+  });
 }
 
-/** Deletes the member's account: `mutate(undefined, { onSuccess })`. */
+/** Deletes the member's account: `mutateAsync()` settles with the `AccountRemoval`. */
 export function useMutateRemoveAccount() {
   return useMutation({ mutationFn: removeAccount });
 }

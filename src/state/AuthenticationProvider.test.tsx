@@ -4,11 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { buildConfig } from '@/app/config';
 import { queryClient } from '@/app/queryClient';
+import { Auth } from '@/api/auth';
 import {
   REFRESH_TOKEN_KEY,
   getAuthenticationToken,
   removeAuthenticationTokens,
 } from '@/api/tokens';
+import { showAlert } from '@/utils/alert';
 
 import {
   type AuthenticationActions,
@@ -149,6 +151,34 @@ describe('a sign-in that ends during use', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Please log in again.', undefined, undefined);
   });
 
+  it('refused: the alerts of the presses that met the end are held, until a new sign-in', async () => {
+    fetchMock.mockResolvedValue(json(401, { code: 401, error: 'invalid_token' }));
+    await act(async () => {
+      // A press whose call is refused, and which says so when it fails.
+      await Auth.put({ path: '/proxy/zingfit/classes/1/spots', body: {}, withAuth: true }).catch(
+        () => showAlert('Reservation failed', 'We could not reserve bike 6.'),
+      );
+    });
+    expect(hook.current.user).toMatchObject({ determined: true, authenticated: false });
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+      ['Please log in again.', undefined, undefined],
+    ]);
+
+    fetchMock.mockResolvedValueOnce(json(400, { code: 400, error: 'invalid_grant' }));
+    await act(async () => {
+      await hook.current.actions
+        .login('a@b.nl', 'wrong')
+        .catch(() =>
+          showAlert('Login unsuccessful', 'Please check your email address and password.'),
+        );
+    });
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Login unsuccessful',
+      'Please check your email address and password.',
+      undefined,
+    );
+  });
+
   it('replaced in another tab: signed out and answers forgotten, nothing sent', async () => {
     await SecureStore.setItemAsync(REFRESH_TOKEN_KEY, 'someone-else');
     fetchMock.mockClear();
@@ -260,12 +290,12 @@ describe('actions', () => {
     expect(hook.current.user.authenticated).toBe(false);
   });
 
-  it('confirms a reset with the password trimmed', async () => {
+  it('confirms a reset with the password as typed, blanks at its ends included', async () => {
     fetchMock.mockResolvedValueOnce(new Response(null, { status: 204 }));
     await act(async () => {
       await hook.current.actions.confirmResetPassword('tok-1', '  new pass  ');
     });
-    expect(sentBody(0)).toEqual({ token: 'tok-1', password: 'new pass' });
+    expect(sentBody(0)).toEqual({ token: 'tok-1', password: '  new pass  ' });
   });
 
   it.each([undefined, ''])(

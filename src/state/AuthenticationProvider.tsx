@@ -11,7 +11,7 @@ import {
   setAuthenticationTokens,
   type TokenAnswer,
 } from '@/api/tokens';
-import { showAlert } from '@/utils/alert';
+import { holdAlerts, releaseAlerts, showAlert } from '@/utils/alert';
 
 import { type Dispatch, type HolderValue, useHolderState, useRequiredContext } from './holder';
 
@@ -126,15 +126,19 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     if (state.authenticated === false) console.info('RESET_USER');
   }, [state.authenticated]);
 
-  // A sign-in that ends under a signed-in member ends as a logout does.
+  // A sign-in that ends under a signed-in member ends as a logout does. The deletion of the
+  // account ends it too, and signs out by itself.
   useEffect(
     () =>
       onSignInEnded((end) => {
-        if (!signedIn.current) return;
+        if (!signedIn.current || end === 'removed') return;
         signedIn.current = false;
         forgetCachedAnswers();
         dispatch({ ...authenticationInitialState, authenticated: false });
-        if (end === 'refused') showAlert('Please log in again.');
+        if (end !== 'refused') return;
+        showAlert('Please log in again.');
+        // Told once: what the presses that met the end would say after it is held back.
+        holdAlerts();
       }),
     [dispatch],
   );
@@ -161,6 +165,7 @@ function forgetCachedAnswers() {
 
 function createActions(dispatch: Dispatch<AuthenticationState>): AuthenticationActions {
   const signedOutAfter = async (request: () => Promise<unknown>) => {
+    releaseAlerts();
     dispatch({ loading: true });
     try {
       await request();
@@ -173,6 +178,7 @@ function createActions(dispatch: Dispatch<AuthenticationState>): AuthenticationA
 
   return {
     login: async (username, password) => {
+      releaseAlerts();
       dispatch({ loading: true });
       let answer: TokenAnswer;
       try {
@@ -221,7 +227,8 @@ function createActions(dispatch: Dispatch<AuthenticationState>): AuthenticationA
         return Promise.reject('token are not present in the url.');
       }
       return signedOutAfter(() =>
-        Auth.post({ path: PATHS.resetPassword, body: { token, password: password.trim() } }),
+        // Sent as typed, as login sends it: a trimmed password could never be logged in with.
+        Auth.post({ path: PATHS.resetPassword, body: { token, password } }),
       );
     },
   };

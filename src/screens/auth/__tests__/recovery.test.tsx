@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/app/queryClient';
 import { Auth, type AuthApiOptions } from '@/api/auth';
+import { type AlertButton } from '@/utils/alert';
 
 import { renderAuthStack } from '../__support__/renderAuthStack';
 
@@ -153,7 +154,7 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByTestId('ResetPasswordScreen')).toBeOnTheScreen();
   });
 
-  it('sends the token and the password without its blanks, then opens the log-in screen', async () => {
+  it('sends the token and the password as typed, blanks included, then opens the log-in screen', async () => {
     const { user } = renderAuthStack({ screen: 'ResetPassword', params: { token: 'tok-9' } });
     fireEvent.changeText(password(), '  Pedal-27 ');
     await waitFor(() => expect(confirm()).toBeEnabled());
@@ -161,7 +162,7 @@ describe('ResetPasswordScreen', () => {
 
     expect(await screen.findByTestId('LoginScreen')).toBeOnTheScreen();
     expect(bodies()).toEqual([
-      expect.objectContaining({ path: RESET, body: { token: 'tok-9', password: 'Pedal-27' } }),
+      expect.objectContaining({ path: RESET, body: { token: 'tok-9', password: '  Pedal-27 ' } }),
     ]);
     expect(alert).toHaveBeenCalledWith(
       'Password successfully reset',
@@ -170,20 +171,44 @@ describe('ResetPasswordScreen', () => {
     );
   });
 
-  it('a refused reset is reported and keeps the password', async () => {
-    post.mockRejectedValue({ code: 400, error: 'invalid_token' });
-    const { user } = renderAuthStack({ screen: 'ResetPassword', params: { token: 'used' } });
+  async function confirmFailing(failure: unknown) {
+    post.mockRejectedValue(failure);
+    const view = renderAuthStack({ screen: 'ResetPassword', params: { token: 'tok-9' } });
     fireEvent.changeText(password(), 'Pedal-2027');
     await waitFor(() => expect(confirm()).toBeEnabled());
-    await user.press(confirm());
+    await view.user.press(confirm());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    return alert.mock.calls[0] as [string, string, AlertButton[] | undefined];
+  }
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Something went wrong',
-        'Resetting password was unsuccessful. Please check the instructions given in the email you received.',
-        undefined,
-      ),
-    );
+  it.each([
+    ['no answer', new TypeError('Network request failed')],
+    ['a server fault', { code: 502, error: 'Bad Gateway' }],
+    ['its link refused as used (what a resend gets)', { code: 400, error: 'invalid_token' }],
+  ])(
+    'a reset with %s may have set the password: says so and offers "Log in ->"',
+    async (_c, failure) => {
+      const [title, , buttons] = await confirmFailing(failure);
+      expect(title).toBe('Your password may have been changed');
+      expect(screen.getByTestId('ResetPasswordScreen')).toBeOnTheScreen();
+      expect(password()).toHaveDisplayValue('Pedal-2027');
+      expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Log in ->', undefined],
+      ]);
+
+      await act(async () => buttons?.[1].onPress?.());
+      expect(await screen.findByTestId('LoginScreen')).toBeOnTheScreen();
+    },
+  );
+
+  it('a reset refused for another reason is reported and keeps the password', async () => {
+    const told = await confirmFailing({ code: 400, error: 'Bad Request', message: 'Too short' });
+    expect(told).toEqual([
+      'Something went wrong',
+      'Resetting password was unsuccessful. Please check the instructions given in the email you received.',
+      undefined,
+    ]);
     expect(screen.getByTestId('ResetPasswordScreen')).toBeOnTheScreen();
     expect(password()).toHaveDisplayValue('Pedal-2027');
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/app/queryClient';
 import { Auth, type AuthApiOptions } from '@/api/auth';
 import { removeAuthenticationTokens } from '@/api/tokens';
+import { type AlertButton } from '@/utils/alert';
 
 import { renderAuthStack } from '../__support__/renderAuthStack';
 
@@ -133,7 +134,7 @@ describe('RegisterScreen', () => {
 
   it('a refused registration is reported and keeps every value, the tick included', async () => {
     answers[REGISTER] = () =>
-      Promise.reject({ code: 400, error: 'Bad Request', username: 'The username already exists' });
+      Promise.reject({ code: 400, error: 'Bad Request', message: 'Validation failed' });
     const { user } = renderAuthStack({ screen: 'Register' });
     await fillForm();
     await user.press(termsBox());
@@ -152,6 +153,70 @@ describe('RegisterScreen', () => {
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(FORM.Email);
     expect(screen.getByLabelText('Shoe size')).toHaveDisplayValue(FORM['Shoe size']);
     expect(termsBox()).toBeChecked();
+  });
+
+  const lost = () => Promise.reject(new TypeError('Network request failed'));
+  const taken = () =>
+    Promise.reject({ code: 400, error: 'Bad Request', username: 'The username already exists' });
+  const wrongPassword = () => Promise.reject({ code: 400, error: 'invalid_grant' });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string]>([
+    ['lost, and the account was made', lost, async () => TOKENS, 'welcome'],
+    ['refused as taken, by its own resend', taken, async () => TOKENS, 'welcome'],
+    [
+      'a server fault, and no account was made',
+      () => Promise.reject({ code: 502 }),
+      wrongPassword,
+      'unsuccessful',
+    ],
+    ['refused as taken, by another account', taken, wrongPassword, 'unsuccessful'],
+    ['lost, and the login is lost too', lost, lost, 'unknown'],
+  ])('a registration %s: looked up with a login first', async (_case, register, login, told) => {
+    answers[REGISTER] = register;
+    answers[LOGIN] = login;
+    const { user } = renderAuthStack({ screen: 'Register' });
+    await fillForm();
+    await user.press(termsBox());
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await user.press(submitButton());
+
+    if (told === 'welcome') {
+      expect(await screen.findByText("to the Ka'family!")).toBeOnTheScreen();
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0][0]).toBe(
+        told === 'unknown' ? 'Registration not confirmed yet' : 'Registration unsuccessful',
+      );
+      expect(screen.getByLabelText('Email')).toHaveDisplayValue(FORM.Email);
+    }
+    expect(sent(REGISTER)).toHaveLength(1);
+    expect(sent(LOGIN).map(({ body }) => body)).toEqual([
+      { username: FORM.Email.toLowerCase(), password: FORM.Password },
+    ]);
+  });
+
+  it('an outcome not known yet offers "Try again ->", which finds the account made', async () => {
+    answers[REGISTER] = () => Promise.reject(new TypeError('Network request failed'));
+    answers[LOGIN] = () => Promise.reject(new TypeError('Network request failed'));
+    const { user } = renderAuthStack({ screen: 'Register' });
+    await fillForm();
+    await user.press(termsBox());
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await user.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Try again ->', undefined],
+    ]);
+
+    answers[REGISTER] = () =>
+      Promise.reject({ code: 400, error: 'Bad Request', username: 'The username already exists' });
+    answers[LOGIN] = async () => TOKENS;
+    await act(async () => buttons[1].onPress?.());
+    expect(await screen.findByText("to the Ka'family!")).toBeOnTheScreen();
+    expect(sent(REGISTER)).toHaveLength(2);
   });
 
   it('an account made whose login fails is not called unsuccessful: the login opens filled', async () => {

@@ -3,7 +3,7 @@ import { CircularGradientImage } from '@/components/CircularGradientImage';
 import { TextContent } from '@/components/TextContent';
 
 import { getPartOfDay } from './getPartOfDay';
-import { WelcomeContainer } from './styles';
+import { NameText, WelcomeContainer } from './styles';
 
 export interface WelcomeProps {
   user: User;
@@ -23,9 +23,17 @@ export function Welcome({ user }: WelcomeProps) {
     <WelcomeContainer testID="Welcome">
       <CircularGradientImage>{getInitials(user)}</CircularGradientImage>
       <TextContent $size={18} $margin="20px 0 0">{`Good ${getPartOfDay()},`}</TextContent>
-      <TextContent $font="reckless" $size={54} $margin="5px 0 0" accessibilityRole="header">
+      {/* A name longer than the screen wraps, and stops with an ellipsis after two lines. */}
+      <NameText
+        $font="reckless"
+        $size={54}
+        $margin="5px 0 0"
+        $align="center"
+        numberOfLines={2}
+        accessibilityRole="header"
+      >
         {firstName}
-      </TextContent>
+      </NameText>
     </WelcomeContainer>
   );
 }

@@ -157,30 +157,114 @@ it('after the deletion signs out, resets to the welcome screen, then clears the 
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
 });
 
-it('a refused deletion is reported and leaves the member signed in with everything kept', async () => {
-  status = 500;
-  const { user, queryClient } = renderProfile();
+type Answer = number | 'lost';
+/** Answers the deletion, the look at the account and the refresh, each by its own rule. */
+function answerByRoute(routes: { remove: Answer; me?: Answer; refresh?: Answer }) {
+  server.spy.mockRestore();
+  server = fakeAppServer(({ method, path }) => {
+    const answer =
+      method === 'DELETE'
+        ? routes.remove
+        : path.endsWith('/refresh-token')
+          ? (routes.refresh ?? 401)
+          : (routes.me ?? 200);
+    if (answer === 'lost') throw new TypeError('Failed to fetch');
+    return { status: answer, body: answer === 200 ? { firstName: 'Eva' } : { code: answer } };
+  });
+}
+const routesSent = () => server.requests.map(({ method, path }) => `${method} ${path}`);
+const ME = 'GET /proxy/zingfit/account/me';
+const REFRESH = 'POST /proxy/zingfit/oauth/refresh-token';
+const REMOVE = 'DELETE /proxy/zingfit/account';
+
+it.each<[string, { remove: Answer; me?: Answer }, string[]]>([
+  ['a server fault, the account still there', { remove: 500, me: 200 }, [REMOVE, ME]],
+  ['a lost answer, the account still there', { remove: 'lost', me: 200 }, [REMOVE, ME]],
+  ['a refusal', { remove: 400 }, [REMOVE]],
+])(
+  'a deletion with %s is reported, the member signed in with everything kept',
+  async (_c, routes, sentRoutes) => {
+    answerByRoute(routes);
+    const { user, queryClient } = renderProfile();
+    await askToDelete(user);
+    pressInAlert('Delete');
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Something went wrong',
+        'Your account could not be deleted. Please try again.',
+        undefined,
+      ),
+    );
+    expect(routesSent()).toEqual(sentRoutes);
+    expect(screen.getByTestId('Status')).toHaveTextContent('in Dashboard');
+    expect(screen.getByRole('button', { name: 'Delete my account' })).toBeOnTheScreen();
+    expect(await tokens.getRefreshToken()).toBe('refresh');
+    expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBe('amsterdam');
+    expect(queryClient.getQueryData(['user'])).toEqual({ firstName: 'Eva' });
+
+    // The member can try again.
+    answerByRoute({ remove: 204 });
+    await user.press(screen.getByRole('button', { name: 'Delete my account' }));
+    pressInAlert('Delete');
+    expect(await screen.findByText('Auth {"screen":"Welcome"}')).toBeOnTheScreen();
+  },
+);
+
+it.each<[string, { remove: Answer; me?: Answer }, string[]]>([
+  [
+    'lost, and the sign-in of the account refused',
+    { remove: 'lost', me: 401 },
+    [REMOVE, ME, REFRESH],
+  ],
+  [
+    'refused with 401, as its resend is, and the sign-in refused',
+    { remove: 401 },
+    [REMOVE, REFRESH],
+  ],
+  ['answered "not found"', { remove: 404 }, [REMOVE]],
+  ['lost, and the account not found', { remove: 'lost', me: 404 }, [REMOVE, ME]],
+])(
+  'a deletion %s: the account is gone, and the member signed out as after a deletion',
+  async (_c, routes, sentRoutes) => {
+    answerByRoute(routes);
+    const { user, queryClient } = renderProfile();
+    await askToDelete(user);
+    pressInAlert('Delete');
+
+    expect(await screen.findByText('Auth {"screen":"Welcome"}')).toBeOnTheScreen();
+    expect(routesSent()).toEqual(sentRoutes);
+    // Only the question was asked: no "Please log in again.", no failure.
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Status')).toHaveTextContent('out none');
+    expect(await tokens.getRefreshToken()).toBeUndefined();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBeNull(),
+    );
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  },
+);
+
+it('a deletion whose outcome cannot be read says so, and "Try again ->" finds the account gone', async () => {
+  answerByRoute({ remove: 'lost', me: 'lost' });
+  const { user } = renderProfile();
   await askToDelete(user);
   pressInAlert('Delete');
 
-  await waitFor(() =>
-    expect(alert).toHaveBeenLastCalledWith(
-      'Something went wrong',
-      'Your account could not be deleted. Please try again.',
-      undefined,
-    ),
-  );
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  const [title, , buttons] = alert.mock.calls[1] as [string, string, AlertButton[]];
+  expect(title).toBe('Deletion not confirmed yet');
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Try again ->', undefined],
+  ]);
   expect(screen.getByTestId('Status')).toHaveTextContent('in Dashboard');
-  expect(screen.getByRole('button', { name: 'Delete my account' })).toBeOnTheScreen();
-  expect(await tokens.getRefreshToken()).toBe('refresh');
-  expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBe('amsterdam');
-  expect(queryClient.getQueryData(['user'])).toEqual({ firstName: 'Eva' });
 
-  // The member can try again.
-  status = 204;
-  await user.press(screen.getByRole('button', { name: 'Delete my account' }));
-  pressInAlert('Delete');
+  // Meanwhile the server went on and removed the account with its sign-in.
+  answerByRoute({ remove: 401 });
+  pressInAlert('Try again ->');
   expect(await screen.findByText('Auth {"screen":"Welcome"}')).toBeOnTheScreen();
+  expect(alert).toHaveBeenCalledTimes(2);
 });
 
 it('a second "Delete" while the first runs sends one request, with the button loading', async () => {

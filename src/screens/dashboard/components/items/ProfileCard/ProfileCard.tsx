@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useInsets } from '@/app/insets';
 import { PREFERRED_LOCATION_KEY } from '@/api/locations';
 import { removeLocalData } from '@/api/storage';
-import { useMutateRemoveAccount } from '@/api/user';
+import { type AccountRemoval, useMutateRemoveAccount } from '@/api/user';
 import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
 import { Button } from '@/components/controls';
 import { Card } from '@/components/layout';
@@ -24,7 +24,7 @@ export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
   const queryClient = useQueryClient();
   const { dispatch } = useAppContext();
   const { logout } = useAuthenticationActions();
-  const { mutate, isPending } = useMutateRemoveAccount();
+  const { mutateAsync, isPending } = useMutateRemoveAccount();
   // A second "Delete" before the first answer must not send a second request.
   const sending = useRef(false);
 
@@ -36,18 +36,34 @@ export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
     queryClient.removeQueries();
   };
 
-  const remove = () => {
+  const remove = async () => {
     if (sending.current) return;
     sending.current = true;
-    mutate(undefined, {
-      onSuccess: leaveAfterRemoval,
+    let outcome: AccountRemoval;
+    try {
+      outcome = await mutateAsync();
+    } catch {
+      outcome = 'unknown';
+    } finally {
+      sending.current = false;
+    }
+    if (outcome === 'removed') {
+      await leaveAfterRemoval();
+      return;
+    }
+    if (outcome === 'kept') {
       // The member stays signed in with everything as it was, and may try again.
-      onError: () =>
-        showAlert('Something went wrong', 'Your account could not be deleted. Please try again.'),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+      showAlert('Something went wrong', 'Your account could not be deleted. Please try again.');
+      return;
+    }
+    showAlert(
+      'Deletion not confirmed yet',
+      'We could not reach Kadrino to tell whether your account was deleted. Please check your connection and try again.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try again ->', onPress: () => void remove() },
+      ],
+    );
   };
 
   const confirmRemoval = () =>
@@ -56,7 +72,7 @@ export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
       'Are you sure you want to delete your account? This can not be reversed.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: remove },
+        { text: 'Delete', style: 'destructive', onPress: () => void remove() },
       ],
     );
 
