@@ -256,4 +256,16 @@ describe('SelectSeriesScreen', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.getByTestId('DetailPageHeader')).toBeOnTheScreen();
   });
+
+  it('offers to load the credits again when they could not be loaded', async () => {
+    const refetch = jest.fn();
+    jest
+      .mocked(useQueryClassSeries)
+      .mockReturnValue({ data: undefined, isError: true, refetch } as never);
+    const { user } = await renderScreen(['s1']);
+    expect(screen.getByText('We could not load your credits.')).toBeOnTheScreen();
+    expect(screen.getByTestId('DetailPageHeader')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
 });
