@@ -145,6 +145,37 @@ test('a bike booked by the server whose answer was lost is reported as reserved,
   expect(await tenRidesLeft()).toBe(5);
 });
 
+test('a waiting-list claim whose answer was lost is told as a place on the list', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  // The demo member is already waiting for 1001's; this one they are not.
+  const klass = await classAt('1002', 2, '19:30');
+  const waitlistPath = '/proxy/zingfit/classes/:id/waitlist';
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, 2, klass);
+  await expect(page.getByText('The class is full!')).toBeVisible();
+
+  // The server takes the place and loses the answer; the browser's own resends are dropped.
+  await standins.fault({ route: waitlistPath, method: 'PUT', dropAfter: true, times: 1 });
+  await standins.fault({ route: waitlistPath, method: 'PUT', drop: true, times: 3 });
+  await page.getByRole('button', { name: 'Claim waitlist spot ->' }).click();
+
+  await expect(page.getByText("You're on the waiting list!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Waiting list');
+  await page.waitForTimeout(1200);
+  await shot(page, '5b-lost-claim-success');
+  expect(dialogs).toEqual([]);
+  const answer = await asDemo<{ content: { classId: string; status: string }[] }>(
+    '/proxy/zingfit/account/classes?size=100',
+  );
+  expect(
+    answer.content.filter((item) => item.classId === klass.id && item.status === 'Waitlisted'),
+  ).toHaveLength(1);
+});
+
 test('a class press whose series request fails says so and stays on the schedule', async ({
   page,
   appUrl,

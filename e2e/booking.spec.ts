@@ -1,3 +1,4 @@
+import { cities } from '../standins/fixtures/catalog';
 import { spotIdFor } from '../standins/fixtures/layout';
 import {
   bookElsewhere,
@@ -130,4 +131,70 @@ test('a bike taken in the meantime is reported, and a second press books only th
   await expect(page.getByTestId(`Spot-${spotIdFor('1001', 4)}`)).toBeDisabled();
   await expect(page.getByTestId(`Spot-${spotIdFor('1001', 5)}`)).toBeDisabled();
   await shot(page, '10-map-after');
+});
+
+/**
+ * Scrolls the bike map sideways, as a member swipes, until the bike lies wholly on the
+ * screen, and presses it there: a press by position reaches only a bike the member can see.
+ * A free bike is chosen by the press (the credits button wakes) and let go by a second one.
+ */
+async function swipeToAndPress(page: Page, testId: string) {
+  const bike = page.getByTestId(testId);
+  const screenWidth = page.viewportSize()!.width;
+  for (let step = 0; step < 20; step += 1) {
+    const box = (await bike.boundingBox())!;
+    if (box.x >= 0 && box.x + box.width <= screenWidth) break;
+    const by = box.x < 0 ? box.x - 40 : box.x + box.width - screenWidth + 40;
+    await page.mouse.move(screenWidth / 2, box.y + box.height / 2);
+    await page.mouse.wheel(by, 0);
+    await expect.poll(async () => (await bike.boundingBox())!.x).not.toBe(box.x);
+  }
+  const box = (await bike.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const onTop = await page.evaluate(
+    ([px, py, id]) =>
+      !!document.elementFromPoint(Number(px), Number(py))?.closest(`[data-testid="${id}"]`),
+    [x, y, testId],
+  );
+  expect(onTop, `${testId} can be reached`).toBe(true);
+  const next = page.getByRole('button', { name: 'Select credits ->' });
+  if ((await bike.getAttribute('aria-disabled')) === 'true') {
+    await page.mouse.click(x, y);
+    await expect(next).toBeDisabled();
+    return;
+  }
+  await page.mouse.click(x, y);
+  await expect(next).toBeEnabled();
+  await page.mouse.click(x, y);
+  await expect(next).toBeDisabled();
+}
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [siteId, day, time] of [
+    ['1001', 2, '18:30'],
+    ['1002', 3, '18:30'],
+  ] as const) {
+    const studio = cities[0].studios.find((item) => item.siteId === siteId)!;
+
+    test(`every bike of ${studio.name} can be swiped to and pressed`, async ({ page, appUrl }) => {
+      const dialogs = collectDialogs(page);
+      const klass = await classAt(siteId, day, time);
+      await logIn(page, appUrl, demo);
+      await openSchedule(page);
+      await pickClass(page, day, klass);
+      await expect(page.getByTestId(`Spot-${spotIdFor(siteId, 1)}`)).toBeVisible();
+      // The map scrolls within the screen's width.
+      expect(
+        await page.getByTestId('MapContainer').evaluate((map) => map.clientWidth),
+      ).toBeLessThanOrEqual(390);
+
+      for (let bike = 1; bike <= studio.bikes; bike += 1) {
+        await swipeToAndPress(page, `Spot-${spotIdFor(siteId, bike)}`);
+      }
+      await shot(page, `11-map-${studio.slug}-far-side`);
+      expect(dialogs).toEqual([]);
+    });
+  }
 });

@@ -82,6 +82,38 @@ test('the instructors of the city, a page with its text, and a change of city', 
   await shot(page, 'instructors-4-rotterdam');
 });
 
+test("an instructor's page leads back to the overview, also when opened from an address", async ({
+  page,
+  appUrl,
+}) => {
+  const back = () =>
+    page
+      .getByTestId('InstructorDetailScreen')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Go back' });
+  await logIn(page, appUrl, demo);
+  await openFromMenu(page, 'Instructors', 'InstructorsOverviewScreen');
+  const order = await page.getByTestId('InstructorItem').allInnerTexts();
+  await page.getByRole('button', { name: 'Noor', exact: true }).click();
+  await expect(
+    page.getByTestId('InstructorDetailScreen').getByText('Noor', { exact: true }),
+  ).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: test.info().outputPath('instructor-header.png') });
+  await back().click();
+  await expect(page.getByTestId('InstructorsOverviewScreen')).toBeVisible();
+  expect(await page.getByTestId('InstructorItem').allInnerTexts()).toEqual(order);
+
+  // The page again from its address, with the browser's forward button.
+  await page.goForward();
+  await expect(back()).toBeVisible();
+  await back().click();
+  await expect(
+    page.getByTestId('InstructorsOverviewScreen').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('InstructorItem').filter({ visible: true })).toHaveCount(4);
+});
+
 test('the studios of the city with address, today’s hours and a contact mail', async ({
   page,
   appUrl,

@@ -270,6 +270,46 @@ test('a free-cancel window that closes while the page is open turns into a late 
   expect(cancels.filter(([, late]) => late === 'true')).toHaveLength(2);
 });
 
+test('a ride whose class starts while its cancel page is open is not told as cancelled', async ({
+  page,
+  appUrl,
+}) => {
+  const [first, second] = await rideOf('1001', ['12', '13']);
+  const texts = answerDialogs(page);
+  const cancels = collectCancels(page);
+  // The phone's clock, so it can pass the start as the server's does.
+  await page.clock.install();
+  await logIn(page, appUrl, demo);
+  await openCancel(page, first.classId);
+  await expect(page.getByText('Your credits will be restored after cancellation.')).toBeVisible();
+
+  // Ten minutes after the start, by the studio's clock text read as UTC: later than the
+  // studio's own start, on the server and on the phone.
+  const afterStart = Date.parse(first.classDate) + 10 * 60_000;
+  await standins.moveClock(afterStart - Date.now());
+  await page.clock.setSystemTime(afterStart);
+
+  await cancelButton(page).click();
+  await expect.poll(() => texts.length).toBe(2);
+  expect(texts[0]).toContain('Are you sure?');
+  expect(texts[1]).toBe(
+    'Cancellation failed\n\nYour ride could not be cancelled. Please try again.',
+  );
+  expect(cancels.sort()).toEqual(
+    [
+      [first.attendanceId, 'false'],
+      [second.attendanceId, 'false'],
+    ].sort(),
+  );
+  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
+  await expect(page.getByTestId('CancelClassSuccessScreen')).toHaveCount(0);
+  // The server still holds both bikes.
+  expect((await rideOf('1001', ['12', '13'])).map((ride) => ride.status)).toEqual([
+    'Enrolled',
+    'Enrolled',
+  ]);
+});
+
 test('a failed ride list says so and is not mistaken for no rides', async ({ page, appUrl }) => {
   await logIn(page, appUrl, demo);
   await standins.fault({ route: '/proxy/zingfit/account/classes', method: 'GET', status: 500 });

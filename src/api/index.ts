@@ -10,3 +10,4 @@ export * from './studios';
 export * from './tokens';
 export * from './user';
 export * from './shop';
+export * from './rideLookup';

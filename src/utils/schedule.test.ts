@@ -83,14 +83,15 @@ describe('getFilteredClasses', () => {
       aClass('same start', {}),
       aClass('not bookable', { bookable: false }),
       aClass('other day', { classDate: '2026-12-19T09:00:00Z' }),
-      // 23:30 UTC is already Saturday here.
-      aClass('after midnight here', { classDate: '2026-12-18T23:30:00Z' }),
+      // Written as Friday 23:30, though that instant read as UTC is Saturday here.
+      aClass('late on Friday', { classDate: '2026-12-18T23:30:00Z' }),
     ];
     expect(ids(getFilteredClasses(classes, undefined, FRIDAY))).toEqual([
       'cancelled',
       'full',
       'same start',
       'late',
+      'late on Friday',
     ]);
   });
 
@@ -112,7 +113,7 @@ describe('getFilteredClasses', () => {
       aClass('17:15', { classDate: '2026-12-18T17:15:00Z' }),
       aClass('21:45', { classDate: '2026-12-18T21:45:00Z' }),
       aClass('22:00', { classDate: '2026-12-18T22:00:00Z' }),
-      // On Friday here, but written as Thursday 23:30: in no range.
+      // Written as Thursday 23:30: a Thursday class, though Friday here read as UTC.
       aClass('written Thursday', { classDate: '2026-12-17T23:30:00Z' }),
     ];
 
@@ -127,7 +128,7 @@ describe('getFilteredClasses', () => {
         ['morning', 'afternoon', 'evening'],
         ['12:45', '17:15', '21:45'],
       ],
-      [[], ['written Thursday', '06:00', '06:45', '12:45', '17:15', '21:45', '22:00']],
+      [[], ['06:00', '06:45', '12:45', '17:15', '21:45', '22:00']],
     ])('%p lists %p', (time, expected) => {
       expect(ids(getFilteredClasses(classes, { time }, FRIDAY))).toEqual(expected);
     });

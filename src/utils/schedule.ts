@@ -48,17 +48,28 @@ const ALMOST_FULL_FREE_SPOTS = 5;
 
 // Each day switch reads the start of every loaded class; the records stay the same objects
 // until a new answer, so each start is read once.
-const startTimes = new WeakMap<ScheduleClass, { classDate: string; at: number }>();
+const startTimes = new WeakMap<
+  ScheduleClass,
+  { classDate: string; at: number; clockDay: number }
+>();
+
+function readStart(item: ScheduleClass, classDate: string) {
+  const known = startTimes.get(item);
+  if (known && known.classDate === classDate) return known;
+  const read = {
+    classDate,
+    at: toDayjs(classDate).valueOf(),
+    // The date the class's clock time is written on, as a local day: the studio's date.
+    clockDay: toDayjs(fixDate(classDate)).startOf('day').valueOf(),
+  };
+  startTimes.set(item, read);
+  return read;
+}
 
 /** The class's start in ms since the epoch (a final "Z" read as UTC); NaN when unreadable. */
 export function classStartTime(item: ScheduleClass): number {
   const { classDate } = item;
-  if (!classDate) return NaN;
-  const known = startTimes.get(item);
-  if (known && known.classDate === classDate) return known.at;
-  const at = toDayjs(classDate).valueOf();
-  startTimes.set(item, { classDate, at });
-  return at;
+  return classDate ? readStart(item, classDate).at : NaN;
 }
 
 export function getScheduleClassStatus(item: ScheduleClass): ScheduleClassStatus {
@@ -144,8 +155,9 @@ function isInTimeRanges(classDate: string, day: Dayjs, keys: readonly FilterKey[
 }
 
 /**
- * The classes of the chosen day that pass every chosen filter, earliest first. Runs on every
- * day switch over every loaded class, so each date is read once (a final "Z" read as UTC).
+ * The classes of the chosen day that pass every chosen filter, earliest first. A class is on
+ * the day its clock time is written on, in whatever zone the phone is. Runs on every day
+ * switch over every loaded class, so each date is read once.
  */
 export function getFilteredClasses(
   classes: readonly ScheduleClass[] | null | undefined,
@@ -161,15 +173,14 @@ export function getFilteredClasses(
     return [];
   }
   const dayStart = day.startOf('day').valueOf();
-  const dayEnd = day.endOf('day').valueOf();
   const now = Date.now();
   const time = filters?.time;
   const shown: { item: ScheduleClass; start: number }[] = [];
   for (const item of classes) {
     // Not bookable, or already started: never listed.
     if (!item.classDate || item.bookable !== true) continue;
-    const start = classStartTime(item);
-    if (Number.isNaN(start) || start < now || start < dayStart || start > dayEnd) continue;
+    const { at: start, clockDay } = readStart(item, item.classDate);
+    if (Number.isNaN(start) || start < now || clockDay !== dayStart) continue;
     if (time && time.length > 0 && !isInTimeRanges(item.classDate, day, time)) continue;
     if (
       isChosen(filters?.type, item.classTypeId) &&

@@ -13,6 +13,8 @@ export interface DetailPageHeaderProps {
   isOnTop?: boolean;
   isDark?: boolean;
   hideBackButton?: boolean;
+  /** Where the arrow leads instead of back; with it the arrow shows even with nothing behind. */
+  onBack?: () => void;
 }
 
 /** The floating bar of a page reached from a feature's top page, with a back arrow. */
@@ -20,12 +22,13 @@ export function DetailPageHeader({
   isOnTop = true,
   isDark = false,
   hideBackButton = false,
+  onBack,
 }: DetailPageHeaderProps) {
   const navigation = useNavigation();
   const { top } = useInsets();
   const backgroundStyle = useHeaderFocus(isOnTop, isDark, isDark ? 0 : 1);
   const colour = isDark ? theme.colors.white : theme.colors.text;
-  const showBack = !hideBackButton && navigation.canGoBack();
+  const showBack = !hideBackButton && (!!onBack || navigation.canGoBack());
 
   return (
     <HeaderContainer $top={top} $spread testID="DetailPageHeader">
@@ -33,7 +36,7 @@ export function DetailPageHeader({
         <BackButton
           activeOpacity={0.6}
           hitSlop={HIT_SLOP}
-          onPress={() => navigation.goBack()}
+          onPress={onBack ?? (() => navigation.goBack())}
           accessibilityRole="button"
           accessibilityLabel="Go back"
         >

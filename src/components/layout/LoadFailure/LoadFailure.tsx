@@ -18,6 +18,8 @@ export interface LoadFailureProps {
    * content) and stands centred in it. Otherwise it stands centred in place of a page or list.
    */
   variant?: LoadFailureVariant;
+  /** It stands on a dark screen: white text, the button on white. */
+  onDark?: boolean;
   testID?: string;
 }
 
@@ -39,21 +41,20 @@ export function LoadFailure({
   message,
   onRetry,
   variant,
+  onDark = false,
   testID = 'LoadFailure',
 }: LoadFailureProps) {
   const look = LOOKS[variant ?? 'page'];
+  const textVariant = onDark ? 'white' : look.textVariant;
+  const buttonBackground = onDark ? 'white' : look.buttonBackground;
   return (
     <FailureContainer $look={look.container} testID={testID}>
-      <TextContent $align={look.textAlign} $variant={look.textVariant}>
+      <TextContent $align={look.textAlign} $variant={textVariant}>
         {message}
       </TextContent>
       {/* A text button aligns itself to the start; this frame lets the container place it. */}
       <View>
-        <TextButton
-          label="Try again ->"
-          backgroundColor={look.buttonBackground}
-          onPress={onRetry}
-        />
+        <TextButton label="Try again ->" backgroundColor={buttonBackground} onPress={onRetry} />
       </View>
     </FailureContainer>
   );

@@ -14,7 +14,7 @@ import { type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
 import { useInsets } from '@/app/insets';
 import { Button } from '@/components/controls';
-import { Loading } from '@/components/layout';
+import { Loading, LoadFailure } from '@/components/layout';
 import { DetailPageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
@@ -96,12 +96,12 @@ export function SelectSeriesScreen({ navigation }: Props) {
   if (seriesQuery.isError) {
     return (
       <Screen testID="SelectSeriesScreen">
+        <LoadFailure
+          message="We could not load your credits."
+          onRetry={() => void seriesQuery.refetch()}
+          variant="fill"
+        />
         <DetailPageHeader />
-        <TitleBox>
-          <TextContent $size={18} $align="center">
-            We could not load your credits. Please go back and try again.
-          </TextContent>
-        </TitleBox>
       </Screen>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import {
@@ -7,16 +7,19 @@ import {
   type ClassSpot,
   getBookingProgress,
   invalidateBookingQueries,
+  planSpotBookings,
 } from '@/api/classes';
 import { isRefusal } from '@/api/auth';
 import { type PlatformId } from '@/api/paths';
-import { getUserClasses } from '@/api/user';
+import { heldBikeLabels, readAttendances } from '@/api/rideLookup';
 import { showAlert } from '@/utils/alert';
 import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
 
 interface Progress {
   classId: PlatformId;
   booked: PlatformId[];
+  /** The bikes the member held before the first press of this booking; unknown when unread. */
+  heldBefore: Set<string> | undefined;
   /** What the stopped booking would have paid the rest with, and for which choice. */
   remainingSeries: ClassSeries[];
   seriesIds: PlatformId[];
@@ -56,9 +59,12 @@ interface FailureReport {
   bookedLabels: string[];
   failedLabel: string | undefined;
   reason: string | undefined;
-  /** The server gave no answer and the member's rides could not be read either. */
+  /** The request may have gone through and the member's rides could not be read either. */
   unsure: boolean;
 }
+
+const FAILED_TITLE = 'Reservation failed';
+const UNSURE_TITLE = 'Reservation not confirmed yet';
 
 function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureReport): string {
   const failed = failedLabel ? `bike ${failedLabel}` : 'your bike';
@@ -68,7 +74,7 @@ function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureRe
       ? `Your ${plural} ${joinLabels(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
       : '';
   if (unsure) {
-    return `${booked}We could not tell whether ${failed} was reserved. Please check your rides on the dashboard before you try again.`;
+    return `${booked}We could not tell yet whether ${failed} was reserved. Please check your connection and try again.`;
   }
   if (bookedLabels.length === 0) {
     return `We could not reserve ${failed}. ${reason ?? 'It may just have been taken. Please try again or go back and choose another bike.'}`;
@@ -78,34 +84,29 @@ function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureRe
 
 /** The labels of the bikes the member holds in the class, or undefined when unknown. */
 async function readHeldLabels(classId: PlatformId): Promise<Set<string> | undefined> {
-  try {
-    const answer = await getUserClasses();
-    const attendances = Array.isArray(answer?.content) ? answer.content : [];
-    return new Set(
-      attendances
-        .filter(
-          (attendance) =>
-            String(attendance.classId) === String(classId) &&
-            (attendance.status === 'Enrolled' || attendance.status === 'Available'),
-        )
-        .map((attendance) => String(attendance.spotLabel)),
-    );
-  } catch {
-    return undefined;
-  }
+  const attendances = await readAttendances();
+  return attendances ? heldBikeLabels(attendances, classId) : undefined;
 }
 
 /**
  * Reserves the chosen bikes with one chain of requests per press. After a failure half-way
  * the bikes already booked stay booked and a further press books only the others. Before a
  * failure without a usable answer is reported the member's rides are read, since a request
- * whose answer was lost may have booked its bike all the same.
+ * whose answer was lost may have booked its bike all the same; a bike found booked so is
+ * counted, and the others are booked on.
  */
 export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: ReserveOptions) {
   const queryClient = useQueryClient();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
-  const [progress, setProgress] = useState<Progress | undefined>();
+  // A ref, so "Try again ->" in an alert, which the web runs before the page draws again,
+  // already sees how far the press got.
+  const progressRef = useRef<Progress | undefined>(undefined);
+  const [progress, setProgressState] = useState<Progress | undefined>();
+  const setProgress = useCallback((next: Progress) => {
+    progressRef.current = next;
+    setProgressState(next);
+  }, []);
 
   const booked = progress && progress.classId === classId ? progress.booked : [];
   const pendingSpotIds = spotIds.filter((id) => !booked.includes(id));
@@ -115,69 +116,95 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
     [spots],
   );
 
+  const latest = useRef<() => Promise<void>>(async () => undefined);
+
   const reserve = useCallback(async () => {
     if (classId === undefined || classId === null || running.current) return;
     running.current = true;
     setLoading(true);
+    const earlier = progressRef.current?.classId === classId ? progressRef.current : undefined;
     const seriesIds = series.map((item) => item.id);
-    const resumed =
-      progress && progress.classId === classId && sameIds(progress.seriesIds, seriesIds);
-    const paying = resumed ? progress.remainingSeries : [...series];
-    const alreadyBooked = progress?.classId === classId ? progress.booked : [];
+    const resumed = earlier && sameIds(earlier.seriesIds, seriesIds);
+    let paying = resumed ? earlier.remainingSeries : [...series];
+    const allBooked = [...(earlier?.booked ?? [])];
+    let toBook = spotIds.filter((id) => !allBooked.includes(id));
     // Every chosen bike this booking holds, in the order chosen.
     const inChoiceOrder = (ids: readonly PlatformId[]) => spotIds.filter((id) => ids.includes(id));
-    // What the member held before this press, so a bike taken from another phone meanwhile
-    // is not counted as booked here; read beside the first request, not before it.
-    const heldBefore = readHeldLabels(classId);
-    try {
-      await bookClass(classId, pendingSpotIds, paying);
+    // What the member held before this booking, so a bike taken from another phone is not
+    // counted as booked here. Read before the first request: an answer that came after it
+    // would count this very booking's bike as held before.
+    const heldBefore = earlier ? earlier.heldBefore : await readHeldLabels(classId);
+    let chargedUnseen = false;
+    const finish = () => {
       running.current = false;
       setLoading(false);
-      onBooked(inChoiceOrder([...alreadyBooked, ...pendingSpotIds]));
-      return;
-    } catch (error) {
-      const stopped = getBookingProgress<ClassSeries>(error);
-      const sent = stopped ? stopped.bookedSpotIds : [];
-      const notBooked = stopped ? stopped.remainingSpotIds : pendingSpotIds;
-      // Without a usable answer the server may have booked the bike all the same.
-      const refused = isRefusal(error);
-      const held = mayHoldSpot(error) ? await readHeldLabels(classId) : undefined;
-      const before = held ? await heldBefore : undefined;
-      const heldNow = held
-        ? notBooked.filter((id) => held.has(labelOf(id)) && !before?.has(labelOf(id)))
-        : [];
-      const allBooked = [...alreadyBooked, ...sent, ...heldNow];
-      const left = notBooked.filter((id) => !heldNow.includes(id));
-      running.current = false;
-      setLoading(false);
-      // Whatever got through is on the server now; every screen should show it.
-      void invalidateBookingQueries(queryClient);
-      if (left.length === 0) {
-        onBooked(inChoiceOrder(allBooked));
+    };
+
+    for (;;) {
+      try {
+        await bookClass(classId, toBook, paying);
+        finish();
+        onBooked(inChoiceOrder([...allBooked, ...toBook]));
+        return;
+      } catch (error) {
+        const stopped = getBookingProgress<ClassSeries>(error);
+        const notBooked = stopped ? stopped.remainingSpotIds : toBook;
+        allBooked.push(...(stopped ? stopped.bookedSpotIds : []));
+        const mayHold = mayHoldSpot(error);
+        const held = mayHold ? await readHeldLabels(classId) : undefined;
+        const heldNow = held
+          ? notBooked.filter((id) => held.has(labelOf(id)) && !heldBefore?.has(labelOf(id)))
+          : [];
+        allBooked.push(...heldNow);
+        chargedUnseen ||= heldNow.length > 0;
+        const left = notBooked.filter((id) => !heldNow.includes(id));
+        // Whatever got through is on the server now; every screen should show it.
+        void invalidateBookingQueries(queryClient);
+        if (left.length === 0) {
+          finish();
+          onBooked(inChoiceOrder(allBooked));
+          return;
+        }
+        if (stopped && heldNow.includes(notBooked[0])) {
+          // The bike whose answer was lost is booked: the others follow, paid as planned.
+          const plan = planSpotBookings(notBooked, stopped.remainingSeries);
+          paying = plan[notBooked.indexOf(left[0])].seriesLeft;
+          toBook = left;
+          continue;
+        }
+        // A bike found held was charged unseen: the next press pays from the series as the
+        // server now counts them, not from the plan of this one.
+        setProgress({
+          classId,
+          booked: allBooked,
+          heldBefore,
+          remainingSeries: !chargedUnseen && stopped ? stopped.remainingSeries : [...series],
+          seriesIds: chargedUnseen ? [] : seriesIds,
+        });
+        finish();
+        const unsure = mayHold && !held;
+        const message = failureMessage({
+          bookedLabels: inChoiceOrder(allBooked).map(labelOf),
+          failedLabel: labelOf(left[0]),
+          reason: reasonOf(error),
+          unsure,
+        });
+        if (unsure) {
+          showAlert(UNSURE_TITLE, message, [
+            { text: 'Try again ->', onPress: () => void latest.current() },
+            { text: 'Close', style: 'cancel' },
+          ]);
+        } else {
+          showAlert(FAILED_TITLE, message);
+        }
         return;
       }
-      const failedId = left[0];
-      // A bike found held was charged unseen: the next press pays from the series as the
-      // server now counts them, not from the plan of this one.
-      const remainingSeries =
-        heldNow.length === 0 && stopped ? stopped.remainingSeries : [...series];
-      setProgress({
-        classId,
-        booked: allBooked,
-        remainingSeries,
-        seriesIds: heldNow.length === 0 ? seriesIds : [],
-      });
-      showAlert(
-        'Reservation failed',
-        failureMessage({
-          bookedLabels: inChoiceOrder(allBooked).map(labelOf),
-          failedLabel: labelOf(failedId),
-          reason: reasonOf(error),
-          unsure: !refused && !held,
-        }),
-      );
     }
-  }, [classId, labelOf, onBooked, pendingSpotIds, progress, queryClient, series, spotIds]);
+  }, [classId, labelOf, onBooked, queryClient, series, setProgress, spotIds]);
+
+  useLayoutEffect(() => {
+    latest.current = reserve;
+  });
 
   return { reserve, loading, pendingSpotIds };
 }

@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { isRefusal, type ServerError } from '@/api/auth';
 import { invalidateBookingQueries, signUpToWaitlist, useQueryClassSeries } from '@/api/classes';
+import { type PlatformId } from '@/api/paths';
+import { type LookUpOutcome, readAttendances, waitlistPlaceHeld } from '@/api/rideLookup';
 import { useInsets } from '@/app/insets';
 import { DecorText } from '@/components/auth';
 import { Button } from '@/components/controls';
@@ -19,6 +22,24 @@ const registerImage = require('@/static/images/register.jpg');
 type Props = NativeStackScreenProps<BookingStackParamList, 'SignUpToWaitlist'>;
 
 const SIGN_UP_FAILED = 'Waiting list sign-up failed';
+const NOT_CONFIRMED = 'Sign-up not confirmed yet';
+const NOT_CONFIRMED_TEXT =
+  'We could not tell yet whether you are on the waiting list. Please check your connection and try again.';
+
+/** The refusal of a second claim, which a browser's silent resend of a lost claim gets too. */
+const ALREADY_WAITLISTED = 'ALREADY_WAITLISTED';
+
+/**
+ * Whether a claim that failed holds a place after all: a claim whose answer was lost may have
+ * gone through, so the member's rides are read before anything is told.
+ */
+export async function lookUpClaim(error: unknown, classId: PlatformId): Promise<LookUpOutcome> {
+  const already = isRefusal(error) && (error as ServerError).error === ALREADY_WAITLISTED;
+  if (isRefusal(error) && !already) return 'not-held';
+  const outcome = waitlistPlaceHeld(await readAttendances(), classId);
+  // The server has just said the place is there.
+  return already && outcome === 'unknown' ? 'held' : outcome;
+}
 
 export function SignUpToWaitlistScreen({ navigation }: Props) {
   const activeClassId = useBookingField('activeClassId');
@@ -39,16 +60,28 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
     if (classId === undefined || classId === null || !list || running.current) return;
     running.current = true;
     setLoading(true);
+    let outcome: LookUpOutcome = 'held';
+    let failure: unknown;
     try {
       await signUpToWaitlist(classId, list);
-      navigation.navigate('BookingSuccess', { isWaitlistSignUp: true, classId });
     } catch (error) {
-      // The screen stays as it was and the member may press again; the counts may have moved.
-      showAlert(SIGN_UP_FAILED, getErrorMessage(error));
+      failure = error;
+      outcome = await lookUpClaim(error, classId);
+      // The counts may have moved, whatever became of the claim.
       void invalidateBookingQueries(queryClient);
-    } finally {
-      running.current = false;
-      setLoading(false);
+    }
+    running.current = false;
+    setLoading(false);
+    if (outcome === 'held') {
+      navigation.navigate('BookingSuccess', { isWaitlistSignUp: true, classId });
+    } else if (outcome === 'not-held') {
+      // The screen stays as it was and the member may press again.
+      showAlert(SIGN_UP_FAILED, getErrorMessage(failure));
+    } else {
+      showAlert(NOT_CONFIRMED, NOT_CONFIRMED_TEXT, [
+        { text: 'Try again ->', onPress: () => void onClaim() },
+        { text: 'Close', style: 'cancel' },
+      ]);
     }
   };
 

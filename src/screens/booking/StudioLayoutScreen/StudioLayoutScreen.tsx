@@ -7,7 +7,7 @@ import { useGetContentfulStudio } from '@/api/studios';
 import { useInsets } from '@/app/insets';
 import { setStatusBar } from '@/app/statusBar';
 import { Button } from '@/components/controls';
-import { DarkScreen, GestureView } from '@/components/layout';
+import { DarkScreen, GestureView, LoadFailure } from '@/components/layout';
 import { DetailPageHeader } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
@@ -55,13 +55,9 @@ export function StudioLayoutScreen({ navigation }: Props) {
   const layout = studio.data?.fields?.spotsLayout;
   const showMap = Boolean(detail.data && layout && detail.data.classDetails?.full !== true);
   const noClass = activeClassId === undefined || activeClassId === null;
-  const failed = detail.isError || studio.isError;
+  const failed = !noClass && (detail.isError || studio.isError);
   const waiting = !noClass && !failed && (detail.isPending || (!!detail.data && studio.isPending));
-  const notice = noClass
-    ? 'Choose a ride on the schedule first.'
-    : failed
-      ? 'We could not load the bikes. Please go back and try again.'
-      : undefined;
+  const retry = () => void (detail.isError ? detail.refetch() : studio.refetch());
 
   return (
     <DarkScreen>
@@ -88,12 +84,20 @@ export function StudioLayoutScreen({ navigation }: Props) {
             </TextContent>
           </Notice>
         ) : null}
-        {notice ? (
+        {noClass ? (
           <Notice>
             <TextContent $size={18} $variant="white" $align="center">
-              {notice}
+              Choose a ride on the schedule first.
             </TextContent>
           </Notice>
+        ) : null}
+        {failed ? (
+          <LoadFailure
+            message="We could not load the bikes."
+            onRetry={retry}
+            variant="fill"
+            onDark
+          />
         ) : null}
       </MapArea>
       <BottomBar $bottom={bottom}>

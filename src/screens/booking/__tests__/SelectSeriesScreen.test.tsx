@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Auth } from '@/api/auth';
@@ -180,13 +180,13 @@ describe('SelectSeriesScreen', () => {
     expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 
-  it('names the held bikes and sends only what the server does not hold', async () => {
+  it('counts a bike whose lost answer booked it, books the others on and names what is held', async () => {
     put.mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
     get.mockResolvedValueOnce(held()).mockResolvedValue(held('4'));
     const { user } = await renderScreen(['s1', 's2', 's3'], [C]);
     await user.press(reserve());
 
-    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1']);
+    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1', 's2']);
     expect(alert).toHaveBeenCalledWith(
       'Reservation failed',
       `Your bike 4 is reserved. We could not reserve bike 5. ${ERROR_MESSAGES.network_error} Press the button again to reserve the rest, or go back and choose another bike.`,
@@ -197,6 +197,26 @@ describe('SelectSeriesScreen', () => {
     put.mockResolvedValue({});
     await user.press(reserve());
     expect(sentSpots().map((body) => body?.spotId)).toEqual(['s2', 's3']);
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
+  });
+
+  it('reads what was held before the first request is sent', async () => {
+    let answerBefore: (value: unknown) => void = () => undefined;
+    get
+      .mockImplementationOnce(() => new Promise((resolve) => (answerBefore = resolve)))
+      .mockResolvedValue(held('4'));
+    put.mockRejectedValueOnce(lost).mockResolvedValue({});
+    const { user } = await renderScreen(['s1', 's2'], [C]);
+    await user.press(reserve());
+    expect(put).not.toHaveBeenCalled();
+
+    await act(async () => answerBefore(held()));
+    // Bike 4's answer was lost, but the server holds it since this press: bike 5 follows.
+    expect(sentSpots()).toEqual([
+      { spotId: 's1', seriesItemId: 'C' },
+      { spotId: 's2', seriesItemId: 'C' },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 
@@ -224,29 +244,68 @@ describe('SelectSeriesScreen', () => {
     );
   });
 
+  const taken = { code: 400, error: 'SPOT_NOT_AVAILABLE' };
+  const unsure =
+    'We could not tell yet whether bike 4 was reserved. Please check your connection and try again.';
+
   it.each([
     [
-      'no answer and no rides',
+      'no answer, and the bike not held',
       lost,
-      'We could not tell whether bike 4 was reserved. Please check your rides on the dashboard before you try again.',
+      held(),
+      `We could not reserve bike 4. ${ERROR_MESSAGES.network_error}`,
+    ],
+    [
+      'taken, and the bike not held',
+      taken,
+      held(),
+      'We could not reserve bike 4. It may just have been taken. Please try again or go back and choose another bike.',
     ],
     [
       'a refusal with a reason',
       { code: 400, error: 'not_enough_credits' },
+      lost,
       `We could not reserve bike 4. ${ERROR_MESSAGES.not_enough_credits}`,
     ],
-    [
-      'a refusal without one',
-      { code: 400, error: 'SPOT_NOT_AVAILABLE' },
-      'We could not reserve bike 4. It may just have been taken. Please try again or go back and choose another bike.',
-    ],
-  ])('tells of %s', async (_, failure, message) => {
+  ])('tells of %s as failed', async (_, failure, listed, message) => {
     put.mockRejectedValueOnce(failure);
-    get.mockRejectedValue(lost);
+    if (listed instanceof Error) get.mockRejectedValue(listed);
+    else get.mockResolvedValue(listed);
     const { user } = await renderScreen(['s1'], [C]);
     await user.press(reserve());
     expect(alert).toHaveBeenCalledWith('Reservation failed', message, undefined);
     expect(screen.queryByText('Route BookingSuccess')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', lost],
+    ['taken, which a silent resend of a lost request gets too', taken],
+  ])('says %s is not known yet when the rides cannot be read', async (_, failure) => {
+    put.mockRejectedValueOnce(failure);
+    get.mockResolvedValueOnce(held()).mockRejectedValue(lost);
+    const { user } = await renderScreen(['s1'], [C]);
+    await user.press(reserve());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Reservation not confirmed yet', unsure]);
+    expect(buttons.map((button: AlertButton) => [button.text, button.style])).toEqual([
+      ['Try again ->', undefined],
+      ['Close', 'cancel'],
+    ]);
+    expect(screen.queryByText('Route BookingSuccess')).toBeNull();
+  });
+
+  it('tries again after an unknown outcome and counts the bike the lost request booked', async () => {
+    // What was held before is read once, at the first press: bike 4 was not.
+    put.mockRejectedValueOnce(lost).mockRejectedValueOnce(taken);
+    get.mockResolvedValueOnce(held()).mockRejectedValueOnce(lost).mockResolvedValue(held('4'));
+    const { user } = await renderScreen(['s1'], [C]);
+    await user.press(reserve());
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+
+    await act(async () => buttons[0].onPress?.());
+    expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1', 's1']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 
   it('shows its header and Loading while the series load', async () => {
@@ -255,5 +314,17 @@ describe('SelectSeriesScreen', () => {
     expect(screen.getByTestId('SelectSeriesScreen')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.getByTestId('DetailPageHeader')).toBeOnTheScreen();
+  });
+
+  it('offers to load the credits again when they could not be loaded', async () => {
+    const refetch = jest.fn();
+    jest
+      .mocked(useQueryClassSeries)
+      .mockReturnValue({ data: undefined, isError: true, refetch } as never);
+    const { user } = await renderScreen(['s1']);
+    expect(screen.getByText('We could not load your credits.')).toBeOnTheScreen();
+    expect(screen.getByTestId('DetailPageHeader')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,11 +14,20 @@ jest.mock('@/api/classes', () => ({
 }));
 
 const put = jest.spyOn(Auth, 'put');
+const get = jest.spyOn(Auth, 'get');
 const first: ClassSeries = { id: 'S1', classesRemaining: 1 };
 const second: ClassSeries = { id: 'S2', classesRemaining: 8 };
 
+/** The member's rides as the server lists them: a place on c9's waiting list, or none. */
+const rides = (waiting: boolean) => ({
+  content: waiting
+    ? [{ attendanceId: 'a1', classId: 'c9', status: 'Waitlisted', spotLabel: '0' }]
+    : [{ attendanceId: 'a2', classId: 'c8', status: 'Enrolled', spotLabel: '4' }],
+});
+
 beforeEach(() => {
   put.mockReset();
+  get.mockReset().mockResolvedValue(rides(false));
   jest
     .spyOn(Alert, 'alert')
     .mockClear()
@@ -84,6 +93,7 @@ describe('SignUpToWaitlistScreen', () => {
   it.each([
     [{ error: 'not_enough_credits' }, ERROR_MESSAGES.not_enough_credits],
     [{ error: 'WAITLIST_FULL' }, ERROR_MESSAGES.default],
+    // Lost, and the server's rides hold no place.
     [new TypeError('Network request failed'), ERROR_MESSAGES.network_error],
   ])(
     'tells of a failed claim (%p), stays, and claims again on the next press',
@@ -98,4 +108,44 @@ describe('SignUpToWaitlistScreen', () => {
       expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
     },
   );
+
+  const lost = new TypeError('Network request failed');
+  const already = { code: 400, error: 'ALREADY_WAITLISTED', message: 'Already on the list' };
+
+  it.each([
+    ['lost, and the server holds the place', lost, rides(true)],
+    ['refused as already made (a silent resend), and the server holds it', already, rides(true)],
+    ['refused as already made, and the rides cannot be read', already, lost],
+  ])('tells a claim %s as a place on the list', async (_, failure, listed) => {
+    put.mockRejectedValueOnce(failure);
+    if (listed instanceof Error) get.mockRejectedValue(listed);
+    else get.mockResolvedValue(listed);
+    const { user } = await renderScreen([first]);
+    await user.press(claim());
+    expect(await screen.findByText('Route BookingSuccess')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a lost claim is not known yet when the rides cannot be read, and tries again', async () => {
+    put.mockRejectedValueOnce(lost).mockRejectedValueOnce(already);
+    get.mockRejectedValueOnce(lost).mockResolvedValue(rides(true));
+    const { user } = await renderScreen([first]);
+    await user.press(claim());
+
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Sign-up not confirmed yet',
+      'We could not tell yet whether you are on the waiting list. Please check your connection and try again.',
+    ]);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Try again ->', undefined],
+      ['Close', 'cancel'],
+    ]);
+    expect(screen.getByTestId('SignUpToWaitlistScreen')).toBeOnTheScreen();
+
+    await act(async () => buttons?.[0].onPress?.());
+    expect(await screen.findByText('Route BookingSuccess')).toBeOnTheScreen();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
 });

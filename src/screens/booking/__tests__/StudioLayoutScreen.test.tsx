@@ -110,4 +110,25 @@ describe('StudioLayoutScreen', () => {
     expect(screen.queryByLabelText('Bike 1')).toBeNull();
     expect(next()).toBeDisabled();
   });
+
+  it.each([
+    ['the class', 'detail'],
+    ['the studio', 'studio'],
+  ])('offers to load again when %s could not be loaded', async (_, failing) => {
+    const refetch = { detail: jest.fn(), studio: jest.fn() };
+    jest.mocked(useQueryClassDetail).mockReturnValue({
+      ...(failing === 'detail' ? { isError: true } : { data: detailOf(), isSuccess: true }),
+      refetch: refetch.detail,
+    } as never);
+    jest
+      .mocked(useGetContentfulStudio)
+      .mockReturnValue({ isError: failing === 'studio', refetch: refetch.studio } as never);
+    const { user } = await renderScreen();
+
+    expect(screen.getByText('We could not load the bikes.')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(refetch[failing as 'detail' | 'studio']).toHaveBeenCalledTimes(1);
+    expect(refetch[failing === 'detail' ? 'studio' : 'detail']).not.toHaveBeenCalled();
+  });
 });

@@ -7,7 +7,7 @@ import { type ContentfulImage, getContentfulImageUrl, LARGE_IMAGE_WIDTH } from '
 import { useInsets } from '@/app/insets';
 import { DetailPageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
-import { type InstructorsStackParamList } from '@/navigation/types';
+import { type InstructorRouteParam, type InstructorsStackParamList } from '@/navigation/types';
 import { theme } from '@/theme';
 
 import { HTMLTagStyles, openCmsLink, richTextToHtml } from './richText';
@@ -25,9 +25,18 @@ const RENDERERS_PROPS = {
 };
 const DESCRIPTION_PADDING = 20;
 
+/** The fields a page was opened with; read back from the address they are only text. */
+function readInstructorParam(value: unknown): InstructorRouteParam | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as InstructorRouteParam)
+    : undefined;
+}
+
 /** An instructor's page: a large picture, the name and the description. */
-export function InstructorDetailScreen({ route }: Props) {
-  const instructor = route.params?.instructor;
+export function InstructorDetailScreen({ navigation, route }: Props) {
+  const instructor = readInstructorParam(route.params?.instructor);
+  // Back to the overview below, or, for a page opened from an address, to a new one.
+  const toOverview = () => navigation.popTo('InstructorsOverview');
   const { width, height } = useWindowDimensions();
   const { bottom } = useInsets();
   const { isOnTop, handleScroll } = useScrollOnTop();
@@ -35,7 +44,13 @@ export function InstructorDetailScreen({ route }: Props) {
   const html = useMemo(() => richTextToHtml(instructor?.description), [instructor?.description]);
   const source = useMemo(() => ({ html }), [html]);
 
-  if (!instructor) return null;
+  if (!instructor) {
+    return (
+      <Screen testID="InstructorDetailScreen">
+        <DetailPageHeader onBack={toOverview} />
+      </Screen>
+    );
+  }
   const picture = getContentfulImageUrl(
     instructor.thumbnail as ContentfulImage | undefined,
     LARGE_IMAGE_WIDTH,
@@ -75,7 +90,7 @@ export function InstructorDetailScreen({ route }: Props) {
           ) : null}
         </Content>
       </ScrollView>
-      <DetailPageHeader isOnTop={isOnTop} />
+      <DetailPageHeader isOnTop={isOnTop} onBack={toOverview} />
     </Screen>
   );
 }

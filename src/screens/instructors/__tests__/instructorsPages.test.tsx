@@ -57,7 +57,12 @@ const instructor = (name: string, withPicture = true): ContentfulInstructor => (
   },
 });
 
-function renderInstructors(items: ContentfulInstructor[]) {
+function renderInstructors(
+  items: ContentfulInstructor[],
+  instructorsState: { routes: { name: keyof InstructorsStackParamList; params?: object }[] } = {
+    routes: [{ name: 'InstructorsOverview' }],
+  },
+) {
   jest.mocked(useGetContentfulPreferredInstructors).mockReturnValue({
     data: { items },
     isLoading: false,
@@ -67,7 +72,9 @@ function renderInstructors(items: ContentfulInstructor[]) {
   const view = renderWithProviders(
     <NavigationContainer
       ref={navigation}
-      initialState={{ routes: [{ name: 'Dashboard' }, { name: 'Instructors' }] }}
+      initialState={{
+        routes: [{ name: 'Dashboard' }, { name: 'Instructors', state: instructorsState }],
+      }}
     >
       <App.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <App.Screen name="Dashboard" component={Dashboard} />
@@ -103,5 +110,33 @@ describe('the instructors overview', () => {
     act(() => navigation.goBack());
     expect(await screen.findByTestId('InstructorsOverviewScreen')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('InstructorsOverview');
+  });
+});
+
+describe("an instructor's page", () => {
+  it('leads back to the overview with its arrow', async () => {
+    const { user, navigation } = renderInstructors([instructor('Noor')]);
+    await user.press(await screen.findByRole('button', { name: 'Noor' }));
+    expect(await screen.findByTestId('InstructorDetailScreen')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByTestId('InstructorsOverviewScreen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('InstructorsOverview');
+  });
+
+  it.each([
+    ['its fields', { instructor: { firstName: 'Noor' } }],
+    // The browser's back and forward buttons bring the parameter back from the address as text.
+    ['its fields read back from the address', { instructor: '[object Object]' }],
+  ])('opened from an address with %s, leads to the overview', async (_, params) => {
+    const { user, navigation } = renderInstructors([instructor('Noor')], {
+      routes: [{ name: 'InstructorDetail', params }],
+    });
+    expect(await screen.findByTestId('InstructorDetailScreen')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByTestId('InstructorsOverviewScreen')).toBeOnTheScreen();
+    const instructors = navigation.getRootState()?.routes[1]?.state;
+    expect(instructors?.routes.map((route) => route.name)).toEqual(['InstructorsOverview']);
   });
 });

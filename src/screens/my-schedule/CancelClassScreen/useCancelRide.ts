@@ -1,14 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { type ServerError } from '@/api/auth';
+import { isRefusal, type ServerError } from '@/api/auth';
 import { cancelClassAttendance } from '@/api/classes';
 import { hasId, type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
-import { getUserClasses, toUpcomingRides } from '@/api/user';
+import { type LookUpOutcome, readAttendances, spotHeld } from '@/api/rideLookup';
+import { getUserClasses } from '@/api/user';
 import { showAlert } from '@/utils/alert';
 import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
-import { type UserRide } from '@/utils/classes';
+import { type RideSpot, type UserAttendance, type UserRide } from '@/utils/classes';
 import { isClassCancellable } from '@/utils/schedule';
 
 /** The server's refusal of an on-time cancel once the free-cancel window has closed. */
@@ -19,16 +20,19 @@ const FAILED_TEXT = 'Your ride could not be cancelled. Please try again.';
 const LATE_TITLE = 'Not cancelled';
 const LATE_TEXT =
   'The free cancellation period of this ride has just ended, so your credits can no longer be restored. Press "Cancel this ride ->" again if you still want to cancel.';
+const UNSURE_TITLE = 'Cancellation not confirmed yet';
 
 const isLateRefusal = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as ServerError).error === LATE_CANCEL_REQUIRED;
+  isRefusal(error) && (error as ServerError).error === LATE_CANCEL_REQUIRED;
+
+const joinLabels = (labels: string[]) =>
+  labels.length > 1 ? `${labels.slice(0, -1).join(', ')} and ${labels.at(-1)}` : labels[0];
 
 const bikesOf = (labels: string[]) =>
-  labels.length > 1
-    ? `Bikes ${labels.slice(0, -1).join(', ')} and ${labels.at(-1)} are`
-    : `Bike ${labels[0]} is`;
+  `${labels.length > 1 ? 'Bikes' : 'Bike'} ${joinLabels(labels)} ${labels.length > 1 ? 'are' : 'is'}`;
+
+const bikeLabels = (spots: RideSpot[]) =>
+  spots.filter((spot) => spot.spotLabel !== 'waitlist').map((spot) => spot.spotLabel);
 
 /** The server's reason in the member's words, when there is a known one. */
 function reasonOf(error: unknown): string | undefined {
@@ -36,37 +40,60 @@ function reasonOf(error: unknown): string | undefined {
   return text === ERROR_MESSAGES.default ? undefined : text;
 }
 
-function failureMessage(ride: UserRide, cancelled: PlatformId[], error: unknown): string {
+function failureMessage(cancelled: RideSpot[], error: unknown): string {
   const reason = reasonOf(error);
-  const labels = ride.spots
-    .filter((spot) => cancelled.includes(spot.attendanceId) && spot.spotLabel !== 'waitlist')
-    .map((spot) => spot.spotLabel);
+  const labels = bikeLabels(cancelled);
   if (labels.length === 0) return reason ?? FAILED_TEXT;
   return `${bikesOf(labels)} cancelled, but the rest of your ride could not be cancelled. ${reason ? `${reason} ` : ''}Press "Cancel this ride ->" again to cancel the rest.`;
 }
 
+function unsureMessage(cancelled: RideSpot[], unknown: RideSpot[], ride: UserRide): string {
+  const done = bikeLabels(cancelled);
+  const open = bikeLabels(unknown);
+  const what =
+    open.length === 0 || unknown.length === ride.spots.length
+      ? 'your ride was'
+      : `${open.length > 1 ? 'bikes' : 'bike'} ${joinLabels(open)} ${open.length > 1 ? 'were' : 'was'}`;
+  return `${done.length > 0 ? `${bikesOf(done)} cancelled. ` : ''}We could not tell yet whether ${what} cancelled. Please check your connection and try again.`;
+}
+
+/**
+ * What became of the spot of a request that failed. A refusal of an on-time cancel leaves
+ * the spot held; any other failure may have cancelled it (a lost answer, or the refusal that
+ * a browser's silent resend of it gets), so the server's list of the member's spots decides.
+ */
+function outcomeOf(error: unknown, attendances: UserAttendance[] | undefined, spot: RideSpot) {
+  if (!hasId(spot.attendanceId) || isLateRefusal(error)) return 'held';
+  return spotHeld(attendances, spot.attendanceId);
+}
+
 export interface CancelRideOptions {
   ride: UserRide | undefined;
-  /** Called with the ride as it was cancelled (late or not). */
+  /** Called with the ride as it was cancelled: refundable when the credits come back. */
   onCancelled: (ride: UserRide) => void;
 }
 
 /**
- * Cancels every spot of a ride, all requests at once, once per press. After a partial
- * failure only the spots still held are sent again. When the server refuses an on-time
- * cancel because the window has closed, the ride turns not refundable for the next press.
+ * Cancels every spot of a ride, all requests at once, once per press. A spot counts as
+ * cancelled only when its request succeeded or the server's list shows it no longer held;
+ * after a partial failure only the spots still held are sent again. When the server refuses
+ * an on-time cancel because the window has closed, the ride turns not refundable for the
+ * next press.
  */
 export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
   const queryClient = useQueryClient();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
-  const [ride, setRide] = useState(given);
-  const [cancelled, setCancelled] = useState<PlatformId[]>([]);
+  const [ride, setRideState] = useState(given);
+  // Refs as well, so "Try again ->" in an alert, which the web runs before the page draws
+  // again, already sees what the last press did.
+  const rideRef = useRef(given);
+  const cancelledRef = useRef<PlatformId[]>([]);
 
   const refundable = isClassCancellable(ride);
 
-  /** The member's rides as the server now has them, or nothing when they cannot be read. */
-  const readRides = useCallback(async (): Promise<UserRide[] | undefined> => {
+  /** The member's spots as the server now has them, or nothing when they cannot be read. */
+  const readSpots = useCallback((): Promise<UserAttendance[] | undefined> => {
     for (const queryKey of [
       queryKeys.classes(),
       queryKeys.attendances(),
@@ -75,92 +102,103 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
     ]) {
       void queryClient.invalidateQueries({ queryKey });
     }
-    try {
-      const answer = await queryClient.fetchQuery({
+    return readAttendances(() =>
+      queryClient.fetchQuery({
         queryKey: queryKeys.userActiveRides(),
         queryFn: getUserClasses,
         staleTime: 0,
-      });
-      return toUpcomingRides(answer);
-    } catch {
-      return undefined;
-    }
+      }),
+    );
   }, [queryClient]);
 
+  const latest = useRef<() => Promise<void>>(async () => undefined);
+
   const cancel = useCallback(async () => {
-    if (!ride || running.current) return;
+    const current = rideRef.current;
+    if (!current || running.current) return;
     running.current = true;
     setLoading(true);
-    const lateCancel = !refundable;
-    // Spots the member's refreshed ride list no longer holds are cancelled already (a page
-    // reached again through the browser's back button), so they are not sent again.
-    const listed = queryClient.getQueryData<Awaited<ReturnType<typeof getUserClasses>>>(
-      queryKeys.userActiveRides(),
+    const lateCancel = !isClassCancellable(current);
+    const cancelledBefore = cancelledRef.current;
+    // Spots the member's ride list shows no longer held are cancelled already (a page reached
+    // again through the browser's back button), so they are not sent again. The list's status
+    // says so, never a start that the phone's clock has passed.
+    const listed = await readAttendances(async () =>
+      queryClient.getQueryData(queryKeys.userActiveRides()),
     );
-    const held = listed
-      ? toUpcomingRides(listed).flatMap((item) => item.spots.map((spot) => spot.attendanceId))
-      : undefined;
-    // A spot without an attendance id is never held nor cancelled: it stays pending and fails.
-    const pending = ride.spots.filter(
-      (spot) =>
-        !hasId(spot.attendanceId) ||
-        (!cancelled.includes(spot.attendanceId) && (!held || held.includes(spot.attendanceId))),
-    );
+    const gone = (spot: RideSpot) =>
+      hasId(spot.attendanceId) &&
+      (cancelledBefore.includes(spot.attendanceId) ||
+        (listed !== undefined && spotHeld(listed, spot.attendanceId) === 'not-held'));
+    const pending = current.spots.filter((spot) => !gone(spot));
     const results = await Promise.allSettled(
       pending.map((spot) => cancelClassAttendance(spot.attendanceId, lateCancel)),
     );
-    const done = [
-      ...cancelled,
-      ...ride.spots.flatMap((spot) => (pending.includes(spot) ? [] : [spot.attendanceId])),
-      ...pending.flatMap((spot, index) =>
-        results[index].status === 'fulfilled' ? [spot.attendanceId] : [],
-      ),
-    ];
-    const failures = results.flatMap((result) =>
-      result.status === 'rejected' ? [result.reason as unknown] : [],
+    const failed = pending.flatMap((spot, index) => {
+      const result = results[index];
+      return result.status === 'rejected' ? [{ spot, error: result.reason as unknown }] : [];
+    });
+
+    // A request whose answer was lost may still have cancelled its spot: the server's list
+    // of the member's spots is read before anything is told.
+    const fresh = failed.length > 0 ? await readSpots() : undefined;
+    const outcomes = new Map<RideSpot, LookUpOutcome>(
+      failed.map(({ spot, error }) => [spot, outcomeOf(error, fresh, spot)]),
     );
-
-    if (failures.length === 0) {
-      running.current = false;
-      setLoading(false);
-      setCancelled(done);
-      onCancelled(ride);
-      return;
-    }
-
-    // A request whose answer was lost may still have cancelled its spot: only what the
-    // server still holds counts as pending.
-    const fresh = await readRides();
-    const stillHeld = fresh?.flatMap((item) => item.spots.map((spot) => spot.attendanceId));
-    const allDone = stillHeld
-      ? ride.spots
-          .map((spot) => spot.attendanceId)
-          .filter((id) => hasId(id) && !stillHeld.includes(id))
-      : done;
-    const settled = [...new Set([...done, ...allDone])];
-    setCancelled(settled);
+    // Cancelled: by an earlier press, by this one's answer, or gone from the server's list.
+    const done = current.spots.filter(
+      (spot) => !pending.includes(spot) || (outcomes.get(spot) ?? 'not-held') === 'not-held',
+    );
+    cancelledRef.current = [
+      ...new Set([...cancelledBefore, ...done.map((spot) => spot.attendanceId)]),
+    ];
     running.current = false;
     setLoading(false);
 
-    const next =
-      isLateRefusal(failures[0]) && !lateCancel
-        ? {
-            ...(fresh?.find((item) => item.classId === ride.classId) ?? ride),
-            // The server has just said so, whatever the list still shows.
-            cancellable: false,
-          }
-        : ride;
-    if (ride.spots.every((spot) => settled.includes(spot.attendanceId))) {
-      onCancelled(next);
+    if (done.length === current.spots.length) {
+      // The credits come back only when the server cancelled on time.
+      const lateFound = (fresh ?? []).some(
+        (item) =>
+          item.status === 'Late Cancelled' &&
+          current.spots.some((spot) => String(spot.attendanceId) === String(item.attendanceId)),
+      );
+      onCancelled(lateCancel || lateFound ? { ...current, cancellable: false } : current);
       return;
     }
-    setRide(next);
-    if (next !== ride) {
-      showAlert(LATE_TITLE, LATE_TEXT);
-    } else {
-      showAlert(FAILED_TITLE, failureMessage(ride, settled, failures[0]));
+
+    const unknown = failed.filter(({ spot }) => outcomes.get(spot) === 'unknown');
+    if (unknown.length > 0) {
+      showAlert(
+        UNSURE_TITLE,
+        unsureMessage(
+          done,
+          unknown.map(({ spot }) => spot),
+          current,
+        ),
+        [
+          { text: 'Try again ->', onPress: () => void latest.current() },
+          { text: 'Close', style: 'cancel' },
+        ],
+      );
+      return;
     }
-  }, [cancelled, onCancelled, queryClient, readRides, refundable, ride]);
+
+    const stillHeld = failed.filter(({ spot }) => outcomes.get(spot) === 'held');
+    const late = !lateCancel && stillHeld.some(({ error }) => isLateRefusal(error));
+    if (late) {
+      // The server has just said so, whatever the list still shows.
+      const next = { ...current, cancellable: false };
+      rideRef.current = next;
+      setRideState(next);
+      showAlert(LATE_TITLE, LATE_TEXT);
+      return;
+    }
+    showAlert(FAILED_TITLE, failureMessage(done, stillHeld[0]?.error));
+  }, [onCancelled, queryClient, readSpots]);
+
+  useLayoutEffect(() => {
+    latest.current = cancel;
+  });
 
   return { ride, refundable, cancel, loading };
 }

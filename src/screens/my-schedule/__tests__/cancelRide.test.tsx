@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { createTestQueryClient } from '@/test-utils';
+import { ERROR_MESSAGES } from '@/utils/errors';
 import { type UserAttendance, type UserRide } from '@/utils/classes';
 
 import { fakeAppServer, type Reply, type SentRequest } from '../../../api/__support__/fakeServer';
@@ -261,6 +262,120 @@ describe('cancelling a ride', () => {
     await pressInAlert('Confirm');
     expect(await screen.findByTestId('CancelClassSuccessScreen')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  const lost = new TypeError('Network request failed');
+  const listOf = (item: UserRide, statuses: Record<string, string>) => ({
+    status: 200,
+    body: {
+      content: recordsOf(item, Object.keys(statuses)).map((record) => ({
+        ...record,
+        status: statuses[String(record.attendanceId)],
+      })),
+    },
+  });
+
+  it.each<[string, 'listed' | 'unreadable', Record<string, string>, string | undefined]>([
+    ['held', 'listed', { a12: 'Cancelled', a13: 'Enrolled' }, 'Cancellation failed'],
+    ['not held', 'listed', { a12: 'Cancelled', a13: 'Cancelled' }, undefined],
+    ['unknown', 'unreadable', {}, 'Cancellation not confirmed yet'],
+  ])(
+    'with bike 13 lost and then %s by the server, tells what the server did',
+    async (_, list, statuses, title) => {
+      const item = ride();
+      let sent = false;
+      fakeAppServer((request) => {
+        if (request.path.startsWith('/proxy/zingfit/account/classes?')) {
+          if (!sent) return listOf(item, { a12: 'Enrolled', a13: 'Enrolled' });
+          if (list === 'unreadable') throw lost;
+          return listOf(item, statuses);
+        }
+        sent = true;
+        if (request.path.includes('a13')) throw lost;
+        return { status: 200, body: { attendanceId: 'a12', status: 'Cancelled' } };
+      });
+      const { user } = await openCancel(item);
+      await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+      await pressInAlert('Confirm');
+
+      if (!title) {
+        expect(
+          await screen.findByText(
+            'Your ride with Noor is canceled, and your credits will be restored.',
+          ),
+        ).toBeOnTheScreen();
+        expect(alert).toHaveBeenCalledTimes(1);
+        return;
+      }
+      await waitFor(() => expect(lastAlert()[0]).toBe(title));
+      expect(lastAlert()[1]).toBe(
+        list === 'unreadable'
+          ? 'Bike 12 is cancelled. We could not tell yet whether bike 13 was cancelled. Please check your connection and try again.'
+          : `Bike 12 is cancelled, but the rest of your ride could not be cancelled. ${ERROR_MESSAGES.network_error} Press "Cancel this ride ->" again to cancel the rest.`,
+      );
+      expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+    },
+  );
+
+  it('tries again after an unknown outcome and finds the lost cancel went through', async () => {
+    const item = ride();
+    let listReadable = false;
+    const { requests } = fakeAppServer((request) => {
+      if (request.path.startsWith('/proxy/zingfit/account/classes?')) {
+        if (!listReadable) throw lost;
+        return listOf(item, { a12: 'Cancelled', a13: 'Cancelled' });
+      }
+      if (request.path.includes('a13')) {
+        // The first answer is lost; the second is the refusal of a spot already cancelled.
+        if (!listReadable) throw lost;
+        return { status: 400, body: { code: 400, error: 'NOT_CANCELLABLE' } };
+      }
+      return { status: 200, body: {} };
+    });
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation not confirmed yet'));
+    expect(lastAlert()[2]?.map((button) => [button.text, button.style])).toEqual([
+      ['Try again ->', undefined],
+      ['Close', 'cancel'],
+    ]);
+
+    listReadable = true;
+    await pressInAlert('Try again ->');
+    expect(
+      await screen.findByText(
+        'Your ride with Noor is canceled, and your credits will be restored.',
+      ),
+    ).toBeOnTheScreen();
+    expect(cancels(requests)).toEqual([
+      ['a12', 'false'],
+      ['a13', 'false'],
+      ['a13', 'false'],
+    ]);
+  });
+
+  it('tells the refusal of a ride whose class started while the page was open', async () => {
+    // Started an hour ago by the phone's clock too: the upcoming rides leave it out.
+    const started = dayjs().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:00[Z]');
+    const item = ride({ classDate: started });
+    const { requests } = fakeAppServer((request) =>
+      request.path.endsWith('/cancel')
+        ? { status: 400, body: { code: 400, error: 'NOT_CANCELLABLE', message: 'Too late' } }
+        : listOf(item, { a12: 'Enrolled', a13: 'Enrolled' }),
+    );
+    const { user } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
+    expect(lastAlert()[1]).toBe('Your ride could not be cancelled. Please try again.');
+    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
+    expect(cancels(requests)).toEqual([
+      ['a12', 'false'],
+      ['a13', 'false'],
+    ]);
   });
 
   it('fails a spot without an attendance id unsent, and still sends the others', async () => {

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { DEFAULT_LAYOUT_OFFSET } from '@/api/studios';
 
@@ -24,6 +24,9 @@ export interface MapContainerProps {
  * by some extra height, from under the bottom bar.
  */
 export function MapContainer({ dimensions, children, fixed = isIphone }: MapContainerProps) {
+  // IMPORTANT: the scroll view is as wide as the screen, not as its content; a scroll view
+  // that grows to the plan's width has nothing to scroll, and bikes past the edge are lost.
+  const { width: screenWidth } = useWindowDimensions();
   const width = Number(dimensions.width) || 0;
   const height = Number(dimensions.height) || 0;
   if (fixed) {
@@ -39,6 +42,7 @@ export function MapContainer({ dimensions, children, fixed = isIphone }: MapCont
       testID="MapContainer"
       horizontal
       nestedScrollEnabled
+      style={{ width: screenWidth }}
       contentContainerStyle={{ width, height }}
     >
       <ScrollView
