@@ -556,6 +556,11 @@ describe('the order as the server has it', () => {
   it.each([
     ['paid', paidOrder, 'Route PaymentSuccess'],
     ['closed without payment', { ...openOrder, orderStatus: 'Closed' }, 'Route SeriesOverview'],
+    [
+      'closed with nothing due',
+      { ...openOrder, orderStatus: 'Closed', amountDue: { amount: 0 } },
+      'Route PaymentSuccess',
+    ],
     ['to be paid anew', { ...openOrder, orderStatus: 'PaymentError' }, 'Route SeriesOverview'],
   ])('is never offered for payment once %s', async (_n, fresh, landing) => {
     routes[`GET ${ORDER}`] = { status: 200, body: fresh };

@@ -18,13 +18,18 @@ export function restartFromCatalogue(navigation: Navigation) {
   navigation.dispatch(StackActions.popTo('SeriesOverview'));
 }
 
+/** Closed with nothing left to pay, as a discount that covers the whole price leaves it. */
+const isNothingDue = (order: Order | undefined) =>
+  order?.orderStatus === 'Closed' && order.amountDue?.amount === 0;
+
 /**
- * Leads a checkout step on when its order takes no payment: to "Thank you" for a paid order,
- * else to the catalogue (no order at all, as after the shop was closed and the browser went back
- * to it, or an order closed without being paid). True when it led on.
+ * Leads a checkout step on when its order takes no payment: to "Thank you" for a paid order (or
+ * one closed with nothing due), else to the catalogue (no order at all, as after the shop was
+ * closed and the browser went back to it, or an order closed without being paid). True when it
+ * led on.
  */
 export function leaveUnpayableCheckout(navigation: Navigation, order: Order | undefined): boolean {
-  if (isOrderSuccessful(order)) {
+  if (isOrderSuccessful(order) || isNothingDue(order)) {
     navigation.navigate('PaymentSuccess');
     return true;
   }
