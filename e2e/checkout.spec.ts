@@ -190,7 +190,7 @@ test('the free-series code ends on the thank-you page', async ({ page, appUrl })
   expect(dialogs).toEqual([]);
 });
 
-test('store credit lowers the total once; a second use is refused', async ({ page, appUrl }) => {
+test('store credit lowers the total once; then its button is done', async ({ page, appUrl }) => {
   const dialogs = collectDialogs(page);
   await logIn(page, appUrl, demo, 'amsterdam');
   await openShop(page);
@@ -202,10 +202,8 @@ test('store credit lowers the total once; a second use is refused', async ({ pag
   await page.getByRole('button', { name: 'Use credits ->' }).click();
   await expect(page.getByRole('button', { name: 'Credits used' })).toBeVisible();
   await expect(summaryTotal(page)).toHaveText('€87.50');
-  await page.getByRole('button', { name: 'Credits used' }).click();
-  await expect.poll(() => dialogs.length).toBe(2);
-  expect(dialogs[0]).toBe('Store credits applied\n\nThe credits are now used for this purchase.');
-  expect(dialogs[1]).toMatch(/^Couldn't apply store credits\n\n\S/);
+  await expect(page.getByRole('button', { name: 'Credits used' })).toBeDisabled();
+  expect(dialogs).toEqual(['Store credits applied\n\nThe credits are now used for this purchase.']);
   await shot(page, '9-store-credit-used');
 });
 

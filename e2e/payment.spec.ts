@@ -6,9 +6,11 @@ import { expect, type Page, test } from './support/fixtures';
 import { collectDialogs, tokensOf } from './support/session';
 
 const [demo] = members;
-const SHOTS = '/work/tmp/payment/shots';
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/work/tmp/payment/shots';
 const shot = (page: Page, name: string) =>
-  process.env.E2E_SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
+  process.env.E2E_SHOTS || process.env.E2E_SHOTS_DIR
+    ? page.screenshot({ path: `${SHOTS}/${name}.png` })
+    : Promise.resolve();
 
 const CARDS = {
   pays: '4242 4242 4242 4242',
@@ -291,6 +293,142 @@ test('a payment whose answer is lost after the charge ends on "Thank you", charg
   ]);
 });
 
+test.describe('an outcome that cannot be read for a while', () => {
+  const ORDER_READ = { route: '/proxy/zingfit/orders/:id', method: 'GET', drop: true };
+
+  /** The completion runs and its answer is lost, and so are the browser's resends of it. */
+  async function loseCompletion(route: string) {
+    await standins.fault({ route, dropAfter: true, times: 1 });
+    await standins.fault({ route, drop: true, times: 5 });
+    await standins.fault(ORDER_READ);
+  }
+
+  /** Not known yet, never failed, until the order can be read; then "Thank you". */
+  async function confirmOnceReadable(page: Page, dialogs: string[], name: string) {
+    const unconfirmed = visible(page, 'PaymentUnconfirmed');
+    await expect(unconfirmed).toContainText('We could not confirm your payment yet.');
+    await expect(visible(page, 'PaymentHeader')).toBeVisible();
+    await shot(page, `${name}-unconfirmed`);
+    // Asked again while the order still cannot be read, it stays not known.
+    await unconfirmed.getByRole('button', { name: 'Try again ->' }).click();
+    await expect(unconfirmed).toBeVisible();
+    await page.waitForTimeout(3000);
+    expect(dialogs).toEqual([]);
+
+    await standins.clearFaults();
+    await visible(page, 'PaymentUnconfirmed').getByRole('button', { name: 'Try again ->' }).click();
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    await shot(page, `${name}-thank-you`);
+    expect(dialogs).toEqual([]);
+  }
+
+  test('a card payment: not "Payment failed", charged once, and "Thank you" once the order reads paid', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const frame = await openPaymentPage(page, appUrl, '3 Rides');
+    await expect(frame.getByLabel('Card number')).toBeVisible();
+    await loseCompletion('/proxy/zingfit/payments/:id/creditcard');
+    await payByCard(frame, CARDS.pays, '€100');
+
+    await confirmOnceReadable(page, dialogs, 'card');
+    expect(await chargesOf((await latestOrder()).id)).toEqual([
+      expect.objectContaining({ amount: 100 }),
+    ]);
+  });
+
+  test('an iDEAL payment: the same', async ({ page, appUrl }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl);
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    await page.getByRole('radio', { name: 'iDEAL' }).filter({ visible: true }).click();
+    const frame = await checkout(page);
+    await frame.getByLabel('Choose your bank').selectOption({ label: 'ING' });
+    await frame.getByRole('button', { name: 'Pay €100' }).click();
+    await loseCompletion('/proxy/zingfit/payments/:id/ideal');
+    await frame.getByRole('button', { name: 'Authorise', exact: true }).click();
+
+    await confirmOnceReadable(page, dialogs, 'ideal');
+    expect(await chargesOf((await latestOrder()).id)).toEqual([
+      expect.objectContaining({ amount: 100, method: 'ideal' }),
+    ]);
+  });
+});
+
+test("a discount applied while the order cannot be read again shows the server's total, which checkout pays", async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await start(page, appUrl);
+  await openShop(page);
+  await orderSeries(page, '3 Rides');
+  const method = visible(page, 'SelectPaymentMethodScreen');
+  await expect(method.getByTestId('OrderSummaryTotal')).toHaveText('€100');
+
+  await standins.fault({ route: '/proxy/zingfit/orders/:id', method: 'GET', drop: true });
+  await method.getByRole('button', { name: 'Promo code', exact: true }).click();
+  await visible(page, 'PromoCodeInput').fill('FIVEOFF');
+  await method.getByRole('button', { name: 'Add promo code ->' }).click();
+  await expect(method.getByRole('button', { name: 'Promo code added' })).toBeVisible();
+  await expect(method.getByTestId('OrderSummaryTotal')).toHaveText('€95');
+  await shot(page, 'discount-total');
+  expect(dialogs).toEqual(['Promo code applied\n\nThe discount is added for this purchase.']);
+
+  await standins.clearFaults();
+  const frame = await checkout(page);
+  await payByCard(frame, CARDS.pays, '€95');
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+  expect(await chargesOf((await latestOrder()).id)).toEqual([
+    expect.objectContaining({ amount: 95 }),
+  ]);
+});
+
+test('the browser\'s back after "Thank you" offers no payment', async ({ page, appUrl }) => {
+  const dialogs = collectDialogs(page);
+  const frame = await openPaymentPage(page, appUrl, '3 Rides');
+  await payByCard(frame, CARDS.pays, '€100');
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+
+  await page.goBack();
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(
+    page.locator('[data-testid="PaymentWebView"]').filter({ visible: true }),
+  ).toHaveCount(0);
+  await page.goForward();
+  await page.waitForTimeout(1500);
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(await chargesOf((await latestOrder()).id)).toHaveLength(1);
+});
+
+test('closing the shop mid-payment and going back leads to the catalogue, which works', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const frame = await openPaymentPage(page, appUrl, '3 Rides');
+  await expect(frame.getByLabel('Card number')).toBeVisible();
+  await visible(page, 'HandlePaymentScreen')
+    .getByRole('button', { name: 'Close the shop' })
+    .click();
+  await expect(visible(page, 'DashboardScreen')).toBeVisible();
+
+  await page.goBack();
+  await expect(visible(page, 'SeriesOverviewScreen')).toBeVisible();
+  await expect(visible(page, 'HandlePaymentScreen')).toHaveCount(0);
+  await shot(page, 'closed-then-back');
+
+  // The catalogue is the shop's own, with a payment state of its own: a new order pays.
+  await orderSeries(page, '5 Rides');
+  await payByCard(await checkout(page), CARDS.pays, '€90');
+  await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+  expect(dialogs).toEqual([]);
+});
+
 test('a message posted to the app from another origin or window is ignored', async ({
   page,
   appUrl,
@@ -381,6 +519,12 @@ test.describe('a gift card', () => {
     const frame = await checkout(page);
     await payByCard(frame, CARDS.pays, '€75');
     await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    await expect(
+      visible(page, 'PaymentSuccessScreen').getByText(
+        /^Your gift card is on its way: it will be e-mailed to tom@example\.nl on \d{1,2} \w+\.$/,
+      ),
+    ).toBeVisible();
+    await shot(page, 'gift-card-success');
 
     const order = await latestOrder();
     expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 75 })]);

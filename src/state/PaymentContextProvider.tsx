@@ -111,3 +111,8 @@ export function usePaymentField<K extends keyof PaymentState>(key: K): PaymentSt
 export function usePaymentDispatch(): Dispatch<PaymentState> {
   return usePaymentStore().dispatch;
 }
+
+/** The payment state as it is now, for callbacks that read it without following it. */
+export function usePaymentSnapshot(): () => PaymentState {
+  return usePaymentStore().getState;
+}

@@ -130,6 +130,52 @@ export function isOrderSuccessful(order: Order | undefined | null): boolean {
   return transactions.some((t) => t?.successful === true || t?.paymentType === 'Gift Card');
 }
 
+/** Statuses under which an order takes no payment: paid, or a payment to start again. */
+const NOT_PAYABLE = new Set(['Closed', 'PaymentError', 'Payment Error']);
+
+/** Whether the order can still be paid; a closed order is never offered for payment. */
+export function isOrderPayable(order: Order | null | undefined): boolean {
+  return !!order && !NOT_PAYABLE.has(order.orderStatus ?? '');
+}
+
+/** The order's payment failed in a way that asks for a new start from the catalogue. */
+export function isPaymentToRestart(order: Order | null | undefined): boolean {
+  return order?.orderStatus === 'PaymentError' || order?.orderStatus === 'Payment Error';
+}
+
+const isOrderOf = (value: unknown, orderId: Order['id']): value is Order =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as Order).id === orderId &&
+  typeof (value as Order).amountDue?.amount === 'number';
+
+/** The order `orderId` as an answer carries it: the answer itself, or its `order` field. */
+export function getAnsweredOrder(answer: unknown, orderId: Order['id']): Order | undefined {
+  if (isOrderOf(answer, orderId)) return answer;
+  const carried =
+    typeof answer === 'object' && answer !== null
+      ? (answer as { order?: unknown }).order
+      : undefined;
+  return isOrderOf(carried, orderId) ? carried : undefined;
+}
+
+/**
+ * Whether `code` is on the order: by the order's own promo code where it names one, else by a
+ * line discount that grew since `before`.
+ */
+export function isPromoCodeOnOrder(
+  order: Order | null | undefined,
+  before: Order | null | undefined,
+  code: string,
+): boolean {
+  if (!order) return false;
+  const named = order.promoCode;
+  if (typeof named === 'string' && named !== '') {
+    return named.toLowerCase() === code.trim().toLowerCase();
+  }
+  return amountOf(getOrderLine(order)?.discount) > amountOf(getOrderLine(before)?.discount);
+}
+
 export function orderHasGiftCardItem(order: Order | null | undefined): boolean {
   return !!order?.orderItems?.[0]?.giftCard;
 }
@@ -141,7 +187,10 @@ export function freeSeriesIssued(answer: PromotionAnswer | null | undefined): bo
 const RESTART_PAYMENT = 'Please verify your payment details and start the payment process again.';
 const GATEWAY_CODE_PREFIX = 6;
 
-function readPaymentFailure(answer: PaymentAnswer | null | undefined): PaymentFailure | undefined {
+/** Why a payment answer (or an order) says the payment did not go through; none when it did. */
+export function getPaymentFailure(
+  answer: PaymentAnswer | null | undefined,
+): PaymentFailure | undefined {
   const transactions = answer?.transactions;
   if (!Array.isArray(transactions) || transactions.length === 0) {
     return { message: "The payment couldn't be finished", code: 'no_transaction' };
@@ -163,7 +212,7 @@ function readPaymentFailure(answer: PaymentAnswer | null | undefined): PaymentFa
  * else rejects with a `PaymentFailure`.
  */
 export function processPaymentResponse(answer: PaymentAnswer | null | undefined): Promise<void> {
-  const failure = readPaymentFailure(answer);
+  const failure = getPaymentFailure(answer);
   // A plain record on purpose: callers read its `message` and `code`.
   return failure ? Promise.reject(failure) : Promise.resolve();
 }

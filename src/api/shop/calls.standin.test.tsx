@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '@/test-utils';
 
@@ -92,10 +92,17 @@ describe('shop calls against the stand-in server', () => {
     const order = await api.createOrder('5102');
     expect(order).toMatchObject({ orderStatus: 'Open', amountDue: { amount: 90 } });
     const { result } = renderHook(
-      () => ({ query: api.useQueryOrder(order.id), state: payment.usePaymentContext().state }),
+      () => {
+        const context = payment.usePaymentContext();
+        return { query: api.useQueryOrder(context.state.order?.id), context };
+      },
       { wrapper },
     );
-    await waitFor(() => expect(result.current.state.order?.id).toBe(order.id));
+    // The catalogue stores the new order; the query then stores the order as the server has it.
+    act(() => {
+      result.current.context.dispatch({ order: { id: order.id } });
+    });
+    await waitFor(() => expect(result.current.context.state.order).toEqual(order));
     const info = await api.getPaymentInfo(order.id);
     expect(info.availableStoreCredits?.length).toBeGreaterThan(0);
   });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as sentry from '@/app/sentry';
 import { PaymentContextProvider, usePaymentContext } from '@/state/PaymentContextProvider';
@@ -200,6 +200,13 @@ describe('gift card and store credit refusals', () => {
   });
 });
 
+/** The order and payment-info queries of the order the payment state holds, as the shop mounts them. */
+function useShopQueries() {
+  const payment = usePaymentContext();
+  const orderId = payment.state.order?.id;
+  return { order: useQueryOrder(orderId), info: useQueryPaymentInfo(orderId), payment };
+}
+
 describe('shop queries', () => {
   const setup = () => {
     const queryClient = createTestQueryClient();
@@ -238,14 +245,10 @@ describe('shop queries', () => {
         : ok({ id: 7, orderStatus: status }),
     );
     const { wrapper, queryClient } = setup();
-    const { result } = renderHook(
-      () => ({
-        order: useQueryOrder(7),
-        info: useQueryPaymentInfo(7),
-        payment: usePaymentContext(),
-      }),
-      { wrapper },
-    );
+    const { result } = renderHook(useShopQueries, { wrapper });
+    act(() => {
+      result.current.payment.dispatch({ order: { id: 7 } });
+    });
     await waitFor(() => expect(result.current.payment.state.order?.orderStatus).toBe('Open'));
     await waitFor(() => expect(result.current.payment.state.info).toBeDefined());
     expect(requests.map((r) => r.path).sort()).toEqual([
@@ -254,8 +257,39 @@ describe('shop queries', () => {
     ]);
 
     status = 'Processing';
-    await queryClient.refetchQueries({ queryKey: queryKeys.order(7) });
+    await act(() => queryClient.refetchQueries({ queryKey: queryKeys.order(7) }));
     await waitFor(() => expect(result.current.payment.state.order?.orderStatus).toBe('Processing'));
+  });
+
+  it('leaves the current order when an answer for an order left behind comes late', async () => {
+    const late: (() => void)[] = [];
+    fakeAppServer(({ path }) => {
+      const body = path.endsWith('/paymentinfo')
+        ? { availableStoreCredits: [{ balance: { amount: path.includes('/7/') ? 7 : 8 } }] }
+        : { id: path.endsWith('/7') ? 7 : 8, orderStatus: 'Open' };
+      // Order 7 answers only once the member has moved on to order 8.
+      if (!path.includes('7')) return ok(body);
+      return new Promise<Reply>((resolve) => late.push(() => resolve(ok(body))));
+    });
+    const { wrapper, queryClient } = setup();
+    const { result } = renderHook(useShopQueries, { wrapper });
+    act(() => {
+      result.current.payment.dispatch({ order: { id: 7 } });
+    });
+    await waitFor(() => expect(late).toHaveLength(2));
+    act(() => {
+      result.current.payment.dispatch({ order: { id: 8 } });
+    });
+    await waitFor(() => expect(result.current.payment.state.order?.orderStatus).toBe('Open'));
+    await waitFor(() => expect(result.current.payment.state.info).toBeDefined());
+
+    await act(async () => late.forEach((answer) => answer()));
+    await waitFor(() => expect(queryClient.getQueryData(queryKeys.order(7))).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(queryKeys.paymentInfo(7))).toBeDefined());
+    expect(result.current.payment.state.order).toEqual({ id: 8, orderStatus: 'Open' });
+    expect(result.current.payment.state.info).toEqual({
+      availableStoreCredits: [{ balance: { amount: 8 } }],
+    });
   });
 
   it('stores nothing for an answer served from the cache', async () => {

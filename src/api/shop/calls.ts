@@ -1,7 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { sendError } from '@/app/sentry';
-import { usePaymentDispatch } from '@/state/PaymentContextProvider';
+import {
+  type PaymentState,
+  usePaymentDispatch,
+  usePaymentSnapshot,
+} from '@/state/PaymentContextProvider';
 
 import { Auth, type ApiError } from '../auth';
 import { useQueryPreferredLocation } from '../locations';
@@ -55,33 +60,102 @@ export function getOrder(orderId: PlatformId): Promise<Order> {
   return Auth.get<Order>({ path: orderPath(orderId), withAuth: true });
 }
 
-/** The order; every fetched answer also becomes the payment state's order. */
-export function useQueryOrder(orderId: PlatformId | null | undefined) {
+type OrderAnswer = Pick<PaymentState, 'order'> | Pick<PaymentState, 'info'>;
+
+/**
+ * Writes an answer about `orderId` into the payment state, only while that order is the one the
+ * state holds: a late answer for an order the member has left must not replace the current one.
+ */
+function useWriteForOrder() {
   const dispatch = usePaymentDispatch();
+  const snapshot = usePaymentSnapshot();
+  return useCallback(
+    (orderId: PlatformId, answer: OrderAnswer) => {
+      if (snapshot().order?.id !== orderId) return;
+      dispatch(answer);
+    },
+    [dispatch, snapshot],
+  );
+}
+
+type WriteForOrder = ReturnType<typeof useWriteForOrder>;
+
+// Dispatched from the fetch itself, so an answer served from the cache stores nothing.
+const orderFetcher = (orderId: PlatformId, write: WriteForOrder) => async () => {
+  const order = await getOrder(orderId);
+  write(orderId, { order });
+  return order;
+};
+
+/** The order; every fetched answer for the payment state's order also becomes its order. */
+export function useQueryOrder(orderId: PlatformId | null | undefined) {
+  const write = useWriteForOrder();
   return useQuery({
     queryKey: queryKeys.order(orderId),
-    // Dispatched from the fetch itself, so an answer served from the cache stores nothing.
-    queryFn: async () => {
-      const order = await getOrder(orderId as PlatformId);
-      dispatch({ order });
-      return order;
-    },
+    queryFn: orderFetcher(orderId as PlatformId, write),
     enabled: hasId(orderId),
   });
+}
+
+/**
+ * The order as the server has it now. It is refetched by its key, so the query that observes it
+ * stores it in the payment state, or fetched under that key when no query holds it. Fails when
+ * the order cannot be read: the cached copy never stands in for the server's.
+ */
+export async function readOrder(
+  queryClient: QueryClient,
+  orderId: PlatformId,
+  write: WriteForOrder,
+): Promise<Order> {
+  const queryKey = queryKeys.order(orderId);
+  const startedAt = Date.now();
+  await queryClient.refetchQueries({ queryKey, exact: true }, { throwOnError: true });
+  const refetched = queryClient.getQueryState<Order>(queryKey);
+  if (refetched?.data !== undefined && refetched.dataUpdatedAt >= startedAt) {
+    return refetched.data;
+  }
+  return queryClient.fetchQuery({
+    queryKey,
+    queryFn: orderFetcher(orderId, write),
+    staleTime: 0,
+  });
+}
+
+/** `readOrder` for the payment state of the caller's shop. */
+export function useReadOrder(): (orderId: PlatformId) => Promise<Order> {
+  const queryClient = useQueryClient();
+  const write = useWriteForOrder();
+  return useCallback((orderId) => readOrder(queryClient, orderId, write), [queryClient, write]);
+}
+
+/**
+ * Stores an order that an answer carried (a discount answers with the order it changed), in the
+ * cache and, while it is the state's order, in the payment state: no re-read is needed for it.
+ */
+export function useStoreOrder(): (order: Order) => void {
+  const queryClient = useQueryClient();
+  const write = useWriteForOrder();
+  return useCallback(
+    (order) => {
+      queryClient.setQueryData(queryKeys.order(order.id), order);
+      write(order.id, { order });
+    },
+    [queryClient, write],
+  );
 }
 
 export function getPaymentInfo(orderId: PlatformId): Promise<PaymentInfo> {
   return Auth.get<PaymentInfo>({ path: paymentPath(orderId, 'paymentinfo'), withAuth: true });
 }
 
-/** The order's payment information; every fetched answer also goes into the payment state. */
+/** The order's payment information; a fetched answer for the state's order goes into the state. */
 export function useQueryPaymentInfo(orderId: PlatformId | null | undefined) {
-  const dispatch = usePaymentDispatch();
+  const write = useWriteForOrder();
   return useQuery({
     queryKey: queryKeys.paymentInfo(orderId),
     queryFn: async () => {
       const info = await getPaymentInfo(orderId as PlatformId);
-      dispatch({ info });
+      write(orderId as PlatformId, { info });
       return info;
     },
     enabled: hasId(orderId),

@@ -132,6 +132,8 @@ export interface PromotionAnswer {
   /** "FREE_SERIES_ISSUED" when the code turned the order into a free series. */
   message?: string;
   success?: boolean;
+  /** The order as the code left it, when the server sends it along. */
+  order?: Order;
   [field: string]: unknown;
 }
 

@@ -516,6 +516,8 @@ export class Shop {
       message: 'PROMO_CODE_APPLIED',
       promoCode: promo.code,
       discount: money(order.discountCents),
+      // Like the other discount calls, the answer carries the order it changed.
+      order: this.orderRecord(order),
     };
   }
 

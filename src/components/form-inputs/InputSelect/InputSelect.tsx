@@ -55,8 +55,9 @@ export function InputSelect({
       <RNPickerSelect
         ref={selectRef}
         items={options.map(({ label: text, value }) => ({ label: text, value, key: value }))}
-        placeholder={{ label: placeholder, value: null }}
-        value={selected?.value ?? null}
+        // An empty text, not null, stands for the placeholder: a web select takes no null value.
+        placeholder={{ label: placeholder, value: '' }}
+        value={selected?.value ?? ''}
         onValueChange={handleValueChange}
         pickerProps={{ accessibilityLabel: label, ...withRef(setAndroidPicker) }}
         style={{ inputWeb: webPickerStyle, viewContainer: webPickerStyle }}

@@ -8,7 +8,7 @@ import { useQueryUser } from '@/api/user';
 import { Loading, LoadFailure } from '@/components/layout';
 import { usePaymentField } from '@/state/PaymentContextProvider';
 
-import { PaymentContent, PaymentHeader } from '../components/checkout';
+import { PaymentContent, PaymentHeader, useCheckoutGuard } from '../components/checkout';
 import { InvoiceAddressForm } from '../components/InvoiceAddressForm';
 import { Screen } from './styles';
 
@@ -20,6 +20,8 @@ export function InvoiceAddressScreen() {
   const queryClient = useQueryClient();
   const order = usePaymentField('order');
   useQueryOrder(order?.id);
+  // No order, or one that takes no more payment, leads on instead of into a checkout.
+  useCheckoutGuard();
   const user = useQueryUser();
   const failed = user.isError && !user.data;
   const { refetch } = user;

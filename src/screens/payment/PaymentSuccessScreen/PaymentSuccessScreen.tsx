@@ -9,8 +9,10 @@ import { BlurBackground } from '@/components/BlurBackground';
 import { Button, TextButton } from '@/components/controls';
 import { PageHeader } from '@/components/PageHeader';
 import { type AppStackParamList } from '@/navigation/types';
+import { usePaymentField } from '@/state/PaymentContextProvider';
 
 import { ButtonContainer, Content, Description, Screen } from './styles';
+import { getSuccessDescription } from './successText';
 
 /** What a purchase changes on the member's account: their credits and rewards. */
 const PURCHASED_KEYS = [
@@ -25,6 +27,7 @@ export function PaymentSuccessScreen() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { bottom } = useInsets();
   const queryClient = useQueryClient();
+  const description = getSuccessDescription(usePaymentField('order'), usePaymentField('giftCard'));
 
   // However the purchase ended, the dashboard and booking show the new credits.
   useEffect(() => {
@@ -40,9 +43,7 @@ export function PaymentSuccessScreen() {
       <BlurBackground />
       <Content>
         <DecorText signatureText="Thank you" boldText="For your purchase" />
-        <Description>
-          The credits were added to your account. Every ride will cost you 1 credit.
-        </Description>
+        <Description>{description}</Description>
       </Content>
       <ButtonContainer $bottom={bottom}>
         <Button label="Book a ride ->" onPress={bookARide} testID="BookARide" />

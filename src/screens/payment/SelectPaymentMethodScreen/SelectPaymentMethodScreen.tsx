@@ -10,7 +10,12 @@ import { type PaymentStackParamList } from '@/navigation/types';
 import { usePaymentField } from '@/state/PaymentContextProvider';
 import { orderHasGiftCardItem } from '@/utils/orders';
 
-import { PaymentContent, PaymentHeader, PaymentStepTitle } from '../components/checkout';
+import {
+  PaymentContent,
+  PaymentHeader,
+  PaymentStepTitle,
+  useCheckoutGuard,
+} from '../components/checkout';
 import {
   GiftCardSection,
   PaymentMethodSelector,
@@ -28,6 +33,8 @@ export function SelectPaymentMethodScreen() {
   const queryClient = useQueryClient();
   const { refetch } = useQueryPaymentInfo(order?.id);
   const isGiftCardOrder = orderHasGiftCardItem(order);
+  // No order, or one that takes no more payment, is never offered for payment here.
+  useCheckoutGuard();
 
   // Payment information that failed to load is asked again when the member comes back.
   useFocusEffect(

@@ -106,23 +106,27 @@ describe('promo code', () => {
     expect(screen.getByLabelText('Code').props.editable).toBe(false);
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply, string, number]>([
     [
       'an unknown code',
-      { status: 400, body: { error: 'PROMO_CODE_NOT_VALID' } },
+      { status: 400, body: { code: 400, error: 'PROMO_CODE_NOT_VALID' } },
       'The given promo code is not valid.',
+      0,
     ],
     [
       'a 2xx answer that says no',
       { status: 200, body: { success: false, message: 'HAS_PROMO' } },
       'A promo code has been already added to your order.',
+      0,
     ],
     [
+      // A server error may hide a code that went on: the order is read before it is told.
       'an error the app does not know',
       { status: 500, body: {} },
       'Something went wrong. Please try again later or contact us.',
+      1,
     ],
-  ])('shows the refusal of %s under the field', async (_, reply, message) => {
+  ])('shows the refusal of %s under the field', async (_, reply, message, reads) => {
     const { requests } = serve((request) => (request.path === PROMOTION ? reply : undefined));
     const { user } = await renderScreen();
     const fetchesBefore = orderFetches(requests);
@@ -132,7 +136,7 @@ describe('promo code', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
-    expect(orderFetches(requests)).toBe(fetchesBefore);
+    expect(orderFetches(requests)).toBe(fetchesBefore + reads);
     expect(screen.getByRole('button', { name: 'Add promo code ->' })).toBeDisabled();
     expect(screen.getByLabelText('Code').props.editable).toBe(true);
     // Editing the code checks it again and lets the member try once more.
@@ -229,7 +233,7 @@ describe('gift card', () => {
   it('shows a refused card under the PIN', async () => {
     serve((request) =>
       request.path === GIFT_CARD
-        ? { status: 404, body: { error: 'GiftCard with code GC-0 not found' } }
+        ? { status: 404, body: { code: 404, error: 'GiftCard with code GC-0 not found' } }
         : undefined,
     );
     const { user } = await renderScreen();
@@ -273,14 +277,15 @@ describe('store credit', () => {
         undefined,
       ),
     );
-    expect(await screen.findByRole('button', { name: 'Credits used' })).toBeEnabled();
+    // Once on the order the credit is used: there is nothing more to press.
+    expect(await screen.findByRole('button', { name: 'Credits used' })).toBeDisabled();
     expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€87.50');
   });
 
   it('tells a refusal in an alert', async () => {
     serve((request) =>
       request.path === STORE_CREDITS
-        ? { status: 400, body: { error: 'HAS_TRANSACTION' } }
+        ? { status: 400, body: { code: 400, error: 'HAS_TRANSACTION' } }
         : undefined,
     );
     const { user } = await renderScreen();
@@ -315,6 +320,31 @@ describe('SelectPaymentMethodScreen', () => {
     expect(
       within(screen.getByTestId('InvoiceAddressScreen')).getByText('Billing address'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['no order', {}, 'Route SeriesOverview'],
+    [
+      'a paid order',
+      {
+        order: seriesOrder({
+          orderStatus: 'Closed',
+          amountDue: { amount: 0 },
+          transactions: [transaction('Credit Card', 100)],
+        }),
+      },
+      'Route PaymentSuccess',
+    ],
+  ])('offers no checkout for %s', async (_n, initial, landing) => {
+    serve(() => undefined);
+    renderPaymentStack({
+      first: 'SelectPaymentMethod',
+      below: ['SeriesOverview', 'InvoiceAddress'],
+      screens: { SelectPaymentMethod: SelectPaymentMethodScreen },
+      initial,
+    });
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(screen.queryByTestId('SelectPaymentMethodScreen')).toBeNull();
   });
 
   it('reads its own navigation, so it takes no properties', async () => {
@@ -415,7 +445,10 @@ describe('an answer lost on the way', () => {
         amountDue: { amount: 80 },
         transactions: [transaction('Gift Card', 20)],
       });
-      return { status: 400, body: { error: 'GIFTCARD_REDEEM_APPLIED_TO_ORDER_ALREADY' } };
+      return {
+        status: 400,
+        body: { code: 400, error: 'GIFTCARD_REDEEM_APPLIED_TO_ORDER_ALREADY' },
+      };
     });
     const { user } = await renderScreen();
     await open('Gift card');
@@ -443,5 +476,137 @@ describe('an answer lost on the way', () => {
       ),
     ).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the order as the server answers it', () => {
+  const ORDER = '/proxy/zingfit/orders/o1';
+  const lowered = seriesOrder({
+    amountDue: { amount: 80 },
+    seriesOrderItems: [{ price: { amount: 100 }, discount: { amount: 20 } }],
+    promoCode: 'RIDE20',
+  });
+
+  /** The order cannot be read again once `orderFails` is set. */
+  let orderFails = false;
+  beforeEach(() => {
+    orderFails = false;
+  });
+  const unreadable: Reply = { status: 502, body: { code: 502, error: 'bad_gateway' } };
+
+  async function applyIn(section: string, user: Awaited<ReturnType<typeof renderScreen>>['user']) {
+    await open(section);
+    if (section === 'Promo code') {
+      await user.type(screen.getByLabelText('Code'), 'RIDE20');
+      await user.press(screen.getByRole('button', { name: 'Add promo code ->' }));
+    } else if (section === 'Gift card') {
+      await user.type(screen.getByLabelText('Code'), 'GC-20');
+      await user.type(screen.getByLabelText('PIN code'), '1234');
+      await user.press(screen.getByRole('button', { name: 'Use gift card ->' }));
+    } else {
+      await user.press(screen.getByRole('button', { name: 'Use credits ->' }));
+    }
+  }
+
+  it.each([
+    [
+      'Promo code',
+      'promotion',
+      { success: true, message: 'OK', order: lowered },
+      'Promo code added',
+    ],
+    [
+      'Gift card',
+      'giftcard',
+      seriesOrder({ amountDue: { amount: 80 }, transactions: [transaction('Gift Card', 20)] }),
+      'Gift card used',
+    ],
+    [
+      'In-store credits',
+      'storecredits',
+      seriesOrder({ amountDue: { amount: 80 }, transactions: [transaction('Store Credit', 20)] }),
+      'Credits used',
+    ],
+  ])(
+    '%s: the order its answer carries is shown, also when the order cannot be read again',
+    async (section, path, answer, appliedLabel) => {
+      serve((request) => {
+        if (request.path === ORDER && orderFails) return unreadable;
+        if (request.path !== `${PAYMENTS}/${path}`) return undefined;
+        orderFails = true;
+        return { status: 200, body: answer };
+      });
+      const { user } = await renderScreen();
+      await applyIn(section, user);
+
+      expect(await screen.findByRole('button', { name: appliedLabel })).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80'));
+      expect(screen.queryByTestId('OrderRecheck')).toBeNull();
+    },
+  );
+
+  it('reads the order after ORDERSTATUS_NOT_OPEN, and a paid order ends on "Thank you"', async () => {
+    serve((request) => {
+      if (request.path !== `${PAYMENTS}/giftcard`) return undefined;
+      // The first request paid the whole order; its answer was lost and the resend is refused.
+      order = seriesOrder({
+        orderStatus: 'Closed',
+        amountDue: { amount: 0 },
+        transactions: [{ ...transaction('Gift Card', 100), successful: false }],
+      });
+      return { status: 400, body: { code: 400, error: 'ORDERSTATUS_NOT_OPEN' } };
+    });
+    const { user } = await renderScreen();
+    await applyIn('Gift card', user);
+
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(screen.queryByText(/too many attempts/)).toBeNull();
+  });
+
+  it('shows a promo code as added when its answer was lost but the order holds it', async () => {
+    serve((request) => {
+      if (request.path !== `${PAYMENTS}/promotion`) return undefined;
+      order = lowered;
+      throw new TypeError('Network request failed');
+    });
+    const { user } = await renderScreen();
+    await applyIn('Promo code', user);
+
+    expect(await screen.findByRole('button', { name: 'Promo code added' })).toBeDisabled();
+    expect(alert).toHaveBeenCalledWith(
+      'Promo code applied',
+      'The discount is added for this purchase.',
+      undefined,
+    );
+    expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80');
+    expect(screen.queryByText(/not connected to the internet/)).toBeNull();
+  });
+
+  it('tells a lost answer whose order cannot be read as not known yet, and reads it again', async () => {
+    serve((request) => {
+      if (request.path === ORDER && orderFails) return unreadable;
+      if (request.path !== `${PAYMENTS}/giftcard`) return undefined;
+      order = seriesOrder({
+        amountDue: { amount: 80 },
+        transactions: [transaction('Gift Card', 20)],
+      });
+      orderFails = true;
+      throw new TypeError('Network request failed');
+    });
+    const { user } = await renderScreen();
+    await applyIn('Gift card', user);
+
+    expect(
+      await screen.findByText('We could not confirm the discount on your order yet.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/not connected to the internet/)).toBeNull();
+    expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€100');
+    expect(alert).not.toHaveBeenCalled();
+
+    orderFails = false;
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByRole('button', { name: 'Gift card used' })).toBeTruthy();
+    expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80');
+    expect(screen.queryByTestId('OrderRecheck')).toBeNull();
   });
 });

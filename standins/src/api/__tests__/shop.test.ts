@@ -123,6 +123,7 @@ describe('discounts', () => {
     expect(answer.body).toMatchObject({ success: true });
     const after = (await shop('GET', `/orders/${created.id}`)).body;
     expect(after.amountDue).toEqual({ amount: due });
+    expect(answer.body.order).toEqual(after);
     expect(after.seriesOrderItems[0].discount.amount).toBe(90 - due);
   });
 

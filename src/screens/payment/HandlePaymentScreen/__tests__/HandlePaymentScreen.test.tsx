@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
@@ -6,12 +7,14 @@ import { queryKeys } from '@/api/queryKeys';
 import { useQueryOrder, useQueryPaymentInfo } from '@/api/shop';
 import { type Order } from '@/api/shop/types';
 import { KADRINO_PAY_URL } from '@/app/config';
+import { Button } from '@/components/controls';
 import { type PaymentMethod, usePaymentContext } from '@/state/PaymentContextProvider';
 import { createTestQueryClient } from '@/test-utils';
 
 import { member, openOrder, paidOrder, paymentInfo } from '../../__support__/fixtures';
 import { paymentState, renderPaymentStack } from '../../__support__/paymentStack';
 import { HandlePaymentScreen } from '../HandlePaymentScreen';
+import { BANK_SETTLE_READS } from '../usePaymentPageExchange';
 
 const ORDER = '/proxy/zingfit/orders/5001';
 const PAYMENTS = '/proxy/zingfit/payments/5001';
@@ -92,9 +95,12 @@ describe('HandlePaymentScreen', () => {
   });
 
   it('goes straight on to the success screen for an order that is already paid', async () => {
-    openPaymentPage({ order: paidOrder });
+    const { queryClient } = openPaymentPage({ order: paidOrder });
     expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
     expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+    // The account the screen asked for is drawn before the test ends.
+    await waitFor(() => expect(queryClient.getQueryData(queryKeys.user())).toEqual(member));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   });
 
   it.each([
@@ -147,7 +153,9 @@ describe('HandlePaymentScreen', () => {
     expect(sent('POST', `${PAYMENTS}/paymentintent`).map((r) => r.body)).toEqual([
       { saveCard: false, paymentIntentId: 'pi_1' },
     ]);
-    expect(refetch).not.toHaveBeenCalled();
+    const keys = refetch.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(keys).not.toContainEqual(queryKeys.userSeries());
+    expect(keys).not.toContainEqual(queryKeys.userRewards());
   });
 
   it('keeps the authentication page through refetches until it has answered', async () => {
@@ -201,12 +209,13 @@ describe('HandlePaymentScreen', () => {
     routes[`POST ${PAYMENTS}/creditcard`] = reply as Handler;
     openPaymentPage();
     await screen.findByTestId('PaymentWebView');
+    const reads = sent('GET', ORDER).length;
     routes[`GET ${ORDER}`] = { status: 200, body: paidOrder };
     await postFromPage(cardToken);
 
     expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
-    expect(sent('GET', ORDER)).toHaveLength(1);
+    expect(sent('GET', ORDER)).toHaveLength(reads + 1);
   });
 
   it('reports a failed call once the order shows it was not paid', async () => {
@@ -317,6 +326,9 @@ describe('HandlePaymentScreen', () => {
         `The bank refused the payment. ${RESTART}`,
         undefined,
       );
+      // The old checkout leaves the stack rather than staying under a new catalogue.
+      expect(screen.queryByTestId('HandlePaymentScreen')).toBeNull();
+      expect(screen.queryByText('Route SelectPaymentMethod')).toBeNull();
     });
 
     it('goes back after a failed bank payment', async () => {
@@ -342,15 +354,66 @@ describe('HandlePaymentScreen', () => {
       );
     });
 
-    it('refetches the order and says nothing when the completion fails with 318', async () => {
-      completion({ code: 318, error: 'completion_failed', message: 'Server error' }, 500);
+    it('reads the order after a 318 until it can tell, and says when it cannot', async () => {
+      completion({ code: 318, error: 'PAYMENT_PENDING', message: 'Pending' }, 400);
       openPaymentPage({ selectedPaymentMethod: 'ideal' });
       await screen.findByTestId('PaymentWebView');
-      const before = sent('GET', ORDER).length;
+      const reads = sent('GET', ORDER).length;
       await postFromPage(ideal);
-      await waitFor(() => expect(sent('GET', ORDER).length).toBe(before + 1), { timeout: 3000 });
+
+      expect(
+        await screen.findByText('We could not confirm your payment yet.', {}, { timeout: 6000 }),
+      ).toBeTruthy();
+      expect(sent('GET', ORDER)).toHaveLength(reads + BANK_SETTLE_READS);
+      expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+      expect(screen.getByTestId('PaymentHeader')).toBeTruthy();
       expect(alert).not.toHaveBeenCalled();
-      expect(screen.getByTestId('PaymentWebView')).toBeTruthy();
+    });
+
+    it.each([
+      ['the order reads paid', paidOrder, 'Route PaymentSuccess', false],
+      ['the order reads unpaid', openOrder, 'Route SelectPaymentMethod', true],
+    ])(
+      'tells a 318 whose order cannot be read as not known yet; "Try again ->" once %s',
+      async (_n, later, landing, failed) => {
+        completion({ code: 318, error: 'PAYMENT_ALREADY_PROCESSED', message: 'Done' }, 400);
+        const { user } = openPaymentPage({ selectedPaymentMethod: 'ideal' });
+        await screen.findByTestId('PaymentWebView');
+        routes[`GET ${ORDER}`] = () => Promise.reject(new TypeError('Network request failed'));
+        await postFromPage(ideal);
+
+        expect(
+          await screen.findByText('We could not confirm your payment yet.', {}, { timeout: 3000 }),
+        ).toBeTruthy();
+        expect(alert).not.toHaveBeenCalled();
+
+        routes[`GET ${ORDER}`] = { status: 200, body: later };
+        await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+        expect(await screen.findByText(landing)).toBeTruthy();
+        if (failed) {
+          expect(alert).toHaveBeenCalledWith(
+            'Payment failed',
+            "The payment couldn't be finished",
+            undefined,
+          );
+        } else expect(alert).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['an empty 204 answer', { status: 204 }],
+      ['an answer without transactions', { status: 200, body: { orderStatus: 'Open' } }],
+    ])('reads the order after %s before it says anything', async (_n, reply) => {
+      routes[`POST ${PAYMENTS}/ideal`] = reply;
+      openPaymentPage({ selectedPaymentMethod: 'ideal' });
+      await screen.findByTestId('PaymentWebView');
+      const reads = sent('GET', ORDER).length;
+      routes[`GET ${ORDER}`] = { status: 200, body: paidOrder };
+      await postFromPage(ideal);
+
+      expect(await screen.findByText('Route PaymentSuccess', {}, { timeout: 3000 })).toBeTruthy();
+      expect(sent('GET', ORDER).length).toBeGreaterThan(reads);
+      expect(alert).not.toHaveBeenCalled();
     });
   });
 
@@ -417,7 +480,7 @@ describe('an outcome the completion left open', () => {
       queryClient,
     });
     await screen.findByTestId('PaymentWebView');
-    await waitFor(() => expect(sent('GET', ORDER)).toHaveLength(1));
+    const reads = sent('GET', ORDER).length;
     routes[`GET ${ORDER}`] = { status: 200, body: paidOrder };
     await postFromPage(message);
 
@@ -426,9 +489,119 @@ describe('an outcome the completion left open', () => {
       { queryKey: queryKeys.order(openOrder.id), exact: true },
       expect.anything(),
     );
-    expect(sent('GET', ORDER)).toHaveLength(2);
+    expect(sent('GET', ORDER)).toHaveLength(reads + 1);
     expect(paymentState.current?.order).toEqual(paidOrder);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a card payment whose outcome cannot be read', () => {
+  it.each([
+    ['paid', paidOrder, 'Route PaymentSuccess'],
+    ['unpaid', openOrder, 'Route SelectPaymentMethod'],
+  ])('is not known yet until "Try again ->" reads the order %s', async (_n, later, landing) => {
+    routes[`POST ${PAYMENTS}/creditcard`] = () =>
+      Promise.reject(new TypeError('Network request failed'));
+    const { user } = openPaymentPage();
+    await screen.findByTestId('PaymentWebView');
+    routes[`GET ${ORDER}`] = { status: 502, body: { code: 502, error: 'bad_gateway' } };
+    await postFromPage(cardToken);
+
+    expect(await screen.findByText('We could not confirm your payment yet.')).toBeTruthy();
+    expect(screen.getByTestId('PaymentHeader')).toBeTruthy();
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    // Still not readable: it stays not known, never "failed".
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByText('We could not confirm your payment yet.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+
+    routes[`GET ${ORDER}`] = { status: 200, body: later };
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(later === paidOrder ? 0 : 1);
+    expect(sent('POST', `${PAYMENTS}/creditcard`)).toHaveLength(1);
+  });
+});
+
+describe('the order as the server has it', () => {
+  it('is read before the page, which waits under the header', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    routes[`GET ${ORDER}`] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    openPaymentPage();
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close the shop' })).toBeTruthy();
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+
+    await act(async () =>
+      answer({ status: 200, body: { ...openOrder, amountDue: { amount: 80 } } }),
+    );
+    await screen.findByTestId('PaymentWebView');
+    expect(pageAddress()).toContain('&amount=8000&');
+  });
+
+  it('that cannot be read offers to try again, and no page meanwhile', async () => {
+    routes[`GET ${ORDER}`] = { status: 500, body: { code: 500, error: 'server_error' } };
+    const { user } = openPaymentPage();
+    expect(await screen.findByText('We could not load the payment page.')).toBeTruthy();
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+
+    routes[`GET ${ORDER}`] = { status: 200, body: openOrder };
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByTestId('PaymentWebView')).toBeTruthy();
+  });
+
+  it.each([
+    ['paid', paidOrder, 'Route PaymentSuccess'],
+    ['closed without payment', { ...openOrder, orderStatus: 'Closed' }, 'Route SeriesOverview'],
+    [
+      'closed with nothing due',
+      { ...openOrder, orderStatus: 'Closed', amountDue: { amount: 0 } },
+      'Route PaymentSuccess',
+    ],
+    ['to be paid anew', { ...openOrder, orderStatus: 'PaymentError' }, 'Route SeriesOverview'],
+  ])('is never offered for payment once %s', async (_n, fresh, landing) => {
+    routes[`GET ${ORDER}`] = { status: 200, body: fresh };
+    openPaymentPage();
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+    expect(screen.queryByTestId('HandlePaymentScreen')).toBeNull();
+  });
+
+  it('leads to the catalogue when the shop holds no order', async () => {
+    renderPaymentStack({
+      first: 'HandlePayment',
+      below: ['SeriesOverview', 'SelectPaymentMethod'],
+      screens: { HandlePayment: HandlePaymentScreen },
+      initial: { info: paymentInfo },
+    });
+    expect(await screen.findByText('Route SeriesOverview')).toBeTruthy();
+    expect(screen.queryByTestId('HandlePaymentScreen')).toBeNull();
+  });
+
+  it('offers no payment when shown again after "Thank you"', async () => {
+    const paid = () => {
+      routes[`GET ${ORDER}`] = { status: 200, body: paidOrder };
+      return { status: 200, body: { success: true } };
+    };
+    routes[`POST ${PAYMENTS}/creditcard`] = paid;
+    const { user } = renderPaymentStack({
+      first: 'HandlePayment',
+      below: ['SeriesOverview', 'SelectPaymentMethod'],
+      screens: { HandlePayment: HandlePaymentScreen, PaymentSuccess: GoBack },
+      initial: { order: openOrder, info: paymentInfo },
+    });
+    await screen.findByTestId('PaymentWebView');
+    await postFromPage(cardToken);
+    await user.press(await screen.findByRole('button', { name: 'Back' }));
+
+    // Shown again, the paid order leads straight back to "Thank you".
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+    expect(paymentState.current?.order).toEqual(paidOrder);
+    expect(sent('POST', `${PAYMENTS}/creditcard`)).toHaveLength(1);
   });
 });
 
@@ -452,6 +625,12 @@ describe('without what the page needs', () => {
     expect(await screen.findByTestId('PaymentWebView')).toBeTruthy();
   });
 });
+
+/** "Thank you" with the way back that a browser's back button takes. */
+function GoBack() {
+  const navigation = useNavigation();
+  return <Button label="Back" onPress={() => navigation.goBack()} />;
+}
 
 /** The invoice address step's part that matters here: it keeps the order's query observed. */
 function OrderLoader() {

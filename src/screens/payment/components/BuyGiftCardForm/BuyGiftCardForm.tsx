@@ -12,6 +12,7 @@ import {
   useAppForm,
   validation,
 } from '@/components/form-inputs';
+import { LoadFailure } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
 import { usePaymentDispatch } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
@@ -49,7 +50,10 @@ interface MadeCard {
 export function BuyGiftCardForm() {
   const navigation = useNavigation<NavigationProp<PaymentStackParamList>>();
   const dispatch = usePaymentDispatch();
-  const { data: user } = useQueryUser();
+  const account = useQueryUser();
+  const user = account.data;
+  // A card to pick up is made out to the member: without the account it cannot be ordered.
+  const accountFailed = account.isError && !user;
   const { control, handleSubmit, setValue, clearErrors, formState } =
     useAppForm<GiftCardFormValues>({
       defaultValues: EMPTY_GIFT_CARD_FORM,
@@ -168,6 +172,14 @@ export function BuyGiftCardForm() {
         multiline
         autoCorrect={false}
       />
+      {pickUp && accountFailed ? (
+        <LoadFailure
+          message="We could not load your account. A card to pick up in the studio needs it."
+          onRetry={() => void account.refetch()}
+          variant="block"
+          testID="GiftCardAccountFailure"
+        />
+      ) : null}
       <ButtonContainer>
         <Button
           label="Proceed to payment ->"

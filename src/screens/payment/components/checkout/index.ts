@@ -1,3 +1,4 @@
 export * from './PaymentHeader';
 export * from './PaymentContent';
 export * from './PaymentStepTitle';
+export * from './useCheckoutGuard';

@@ -263,4 +263,27 @@ describe('BuyGiftCardForm', () => {
     expect(screen.getByLabelText('From')).toHaveDisplayValue('Eva');
     expect(paymentState.current?.order).toBeUndefined();
   });
+
+  it('says why a card to pick up waits when the account cannot be loaded, and asks again', async () => {
+    routes['GET /proxy/zingfit/account/me'] = { status: 500, body: { code: 500, error: 'x' } };
+    const { user } = openForm();
+    await screen.findByTestId('BuyGiftCardForm');
+    await fillCard(user);
+    choose('DeliveryMethod', 'true');
+
+    expect(
+      await screen.findByText(
+        'We could not load your account. A card to pick up in the studio needs it.',
+      ),
+    ).toBeTruthy();
+    expect(button()).toBeDisabled();
+
+    routes['GET /proxy/zingfit/account/me'] = { status: 200, body: member };
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(screen.queryByTestId('GiftCardAccountFailure')).toBeNull();
+    await user.press(button());
+    expect(await screen.findByText('Route InvoiceAddress')).toBeTruthy();
+    expect(sent('POST', GIFT_CARDS)[0].body).toMatchObject({ toEmail: member.username });
+  });
 });

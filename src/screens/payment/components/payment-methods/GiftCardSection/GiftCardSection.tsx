@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import { applyGiftCard } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import {
@@ -12,11 +10,12 @@ import { GiftCardSvg } from '@/components/icons';
 import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
-import { getGiftCardTransaction } from '@/utils/orders';
+import { getGiftCardTransaction, isOrderPayable } from '@/utils/orders';
 
 import { DiscountAction } from '../DiscountAction';
-import { mayBeOnOrder, refetchOrder } from '../refetchOrder';
+import { OrderRecheck } from '../OrderRecheck';
 import { SectionFields } from '../styles';
+import { mayBeOnOrder, useDiscountOrder } from '../useDiscountOrder';
 import { useOneRequest } from '../useOneRequest';
 
 interface GiftCardValues {
@@ -30,39 +29,47 @@ function GiftCardIcon() {
 
 /** Pays (part of) the order with a gift card's code and PIN. */
 export function GiftCardSection() {
-  const queryClient = useQueryClient();
   const order = usePaymentField('order');
   const applied = getGiftCardTransaction(order).length > 0;
   const { busy, run } = useOneRequest();
+  const { afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
   const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<GiftCardValues>({
     defaultValues: { code: '', pin: '' },
     delayError: 0,
   });
 
+  const tellApplied = () => {
+    clearErrors();
+    showAlert('Gift card credits applied', 'The credits are now used for this purchase.');
+  };
+
   const apply = ({ code, pin }: GiftCardValues) =>
     run(async () => {
       if (!order) return;
-      const applied = () => {
-        clearErrors();
-        showAlert('Gift card credits applied', 'The credits are now used for this purchase.');
-      };
+      clearRecheck();
+      let answer: unknown;
       try {
-        await applyGiftCard(order.id, { code, pin });
+        answer = await applyGiftCard(order.id, { code, pin });
       } catch (error) {
-        // A redemption whose answer was lost may have gone through: the order tells.
-        if (mayBeOnOrder(error)) {
-          const before = getGiftCardTransaction(order).length;
-          const fresh = await refetchOrder(queryClient, order.id);
-          if (getGiftCardTransaction(fresh).length > before) {
-            applied();
-            return;
-          }
+        if (!mayBeOnOrder(error)) {
+          setError('pin', { type: 'server', message: getErrorMessage(error) });
+          return;
         }
-        setError('pin', { type: 'server', message: getErrorMessage(error) });
+        // A redemption whose answer was lost may have gone through: the order tells.
+        const before = getGiftCardTransaction(order).length;
+        await settle(order.id, (fresh) => {
+          if (getGiftCardTransaction(fresh).length > before) tellApplied();
+          // A closed order leaves the checkout: paid, for "Thank you".
+          else if (isOrderPayable(fresh)) {
+            setError('pin', { type: 'server', message: getErrorMessage(error) });
+          }
+        });
         return;
       }
-      void refetchOrder(queryClient, order.id);
-      applied();
+      // The order the answer carries is stored at once, before the alert.
+      const stored = afterAnswer(order.id, answer);
+      tellApplied();
+      await stored;
     });
 
   return (
@@ -103,6 +110,7 @@ export function GiftCardSection() {
           testID="GiftCardPinInput"
         />
       </SectionFields>
+      <OrderRecheck recheck={recheck} onRetry={(look) => void run(look)} />
     </Accordion>
   );
 }

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 
-import { applyPromotion } from '@/api/shop';
+import { applyPromotion, type PromotionAnswer } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
 import { PromoCodeSvg } from '@/components/icons';
 import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
-import { freeSeriesIssued } from '@/utils/orders';
+import { freeSeriesIssued, isOrderPayable, isPromoCodeOnOrder } from '@/utils/orders';
 
 import { DiscountAction } from '../DiscountAction';
-import { mayBeOnOrder, refetchOrder } from '../refetchOrder';
+import { OrderRecheck } from '../OrderRecheck';
 import { SectionFields } from '../styles';
+import { mayBeOnOrder, useDiscountOrder } from '../useDiscountOrder';
 import { useOneRequest } from '../useOneRequest';
 
 interface PromoCodeValues {
@@ -27,10 +27,10 @@ function PromoIcon() {
 /** A promo code lowers the order, or turns it into a free series that ends the purchase. */
 export function PromoCodeSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
   const order = usePaymentField('order');
   const [applied, setApplied] = useState(false);
   const { busy, run } = useOneRequest();
+  const { afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
   const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<PromoCodeValues>({
     defaultValues: { promoCode: '' },
     delayError: 0,
@@ -41,16 +41,31 @@ export function PromoCodeSection() {
     setError('promoCode', { type: 'server', message });
   };
 
+  const accept = () => {
+    setApplied(true);
+    clearErrors();
+    showAlert('Promo code applied', 'The discount is added for this purchase.');
+  };
+
   const apply = ({ promoCode }: PromoCodeValues) =>
     run(async () => {
       if (!order) return;
-      let answer;
+      clearRecheck();
+      let answer: PromotionAnswer;
       try {
         answer = await applyPromotion(order.id, { promoCode });
       } catch (error) {
-        // A code whose answer was lost may be on the order: the summary shows what is.
-        if (mayBeOnOrder(error)) void refetchOrder(queryClient, order.id);
-        refuse(getErrorMessage(error));
+        if (!mayBeOnOrder(error)) {
+          refuse(getErrorMessage(error));
+          return;
+        }
+        // A code whose answer was lost may be on the order: the order tells.
+        const before = order;
+        await settle(order.id, (fresh) => {
+          if (isPromoCodeOnOrder(fresh, before, promoCode)) accept();
+          // A closed order leaves the checkout: paid, for "Thank you".
+          else if (isOrderPayable(fresh)) refuse(getErrorMessage(error));
+        });
         return;
       }
       if (freeSeriesIssued(answer)) {
@@ -62,10 +77,10 @@ export function PromoCodeSection() {
         refuse(getErrorMessage({ error: answer.message }));
         return;
       }
-      setApplied(true);
-      clearErrors();
-      void refetchOrder(queryClient, order.id);
-      showAlert('Promo code applied', 'The discount is added for this purchase.');
+      // The order the answer carries is stored at once, before the alert.
+      const stored = afterAnswer(order.id, answer);
+      accept();
+      await stored;
     });
 
   return (
@@ -96,6 +111,7 @@ export function PromoCodeSection() {
           testID="PromoCodeInput"
         />
       </SectionFields>
+      <OrderRecheck recheck={recheck} onRetry={(look) => void run(look)} />
     </Accordion>
   );
 }

@@ -8,10 +8,16 @@ import { StoreCreditSvg } from '@/components/icons';
 import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
-import { formatAmount, getStoreCreditAmount, getStoreCreditTransaction } from '@/utils/orders';
+import {
+  formatAmount,
+  getStoreCreditAmount,
+  getStoreCreditTransaction,
+  isOrderPayable,
+} from '@/utils/orders';
 
 import { DiscountAction } from '../DiscountAction';
-import { mayBeOnOrder, refetchOrder } from '../refetchOrder';
+import { OrderRecheck } from '../OrderRecheck';
+import { mayBeOnOrder, useDiscountOrder } from '../useDiscountOrder';
 import { useOneRequest } from '../useOneRequest';
 import { BalanceAmount, BalanceBox, BalanceText } from './styles';
 
@@ -29,32 +35,41 @@ export function StoreCreditSection() {
   const infoQuery = useQueryPaymentInfo(order?.id);
   const infoFailed = !info && infoQuery.isError;
   const { busy, run } = useOneRequest();
+  const { afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
+
+  const tellApplied = (orderId: NonNullable<typeof order>['id']) => {
+    // The balance box shows what is left after this order took its part.
+    void queryClient.refetchQueries({ queryKey: queryKeys.paymentInfo(orderId) });
+    showAlert('Store credits applied', 'The credits are now used for this purchase.');
+  };
+  const tellRefused = (error: unknown) =>
+    showAlert("Couldn't apply store credits", getErrorMessage(error));
 
   const apply = () =>
     run(async () => {
       if (!order) return;
-      const applied = () => {
-        // The balance box shows what is left after this order took its part.
-        void queryClient.refetchQueries({ queryKey: queryKeys.paymentInfo(order.id) });
-        showAlert('Store credits applied', 'The credits are now used for this purchase.');
-      };
+      clearRecheck();
+      let answer: unknown;
       try {
-        await applyStoreCredit(order.id);
+        answer = await applyStoreCredit(order.id);
       } catch (error) {
-        // Credit whose answer was lost may have been taken: the order tells.
-        if (mayBeOnOrder(error)) {
-          const before = getStoreCreditTransaction(order).length;
-          const fresh = await refetchOrder(queryClient, order.id);
-          if (getStoreCreditTransaction(fresh).length > before) {
-            applied();
-            return;
-          }
+        if (!mayBeOnOrder(error)) {
+          tellRefused(error);
+          return;
         }
-        showAlert("Couldn't apply store credits", getErrorMessage(error));
+        // Credit whose answer was lost may have been taken: the order tells.
+        const before = getStoreCreditTransaction(order).length;
+        await settle(order.id, (fresh) => {
+          if (getStoreCreditTransaction(fresh).length > before) tellApplied(order.id);
+          // A closed order leaves the checkout: paid, for "Thank you".
+          else if (isOrderPayable(fresh)) tellRefused(error);
+        });
         return;
       }
-      void refetchOrder(queryClient, order.id);
-      applied();
+      // The order the answer carries is stored at once, before the alert.
+      const stored = afterAnswer(order.id, answer);
+      tellApplied(order.id);
+      await stored;
     });
 
   return (
@@ -67,7 +82,8 @@ export function StoreCreditSection() {
           label="Use credits"
           appliedLabel="Credits used"
           applied={applied}
-          disabled={busy}
+          // Once on the order, the credit is used: a second press has nothing to add.
+          disabled={busy || applied}
           onPress={() => void apply()}
         />
       }
@@ -86,6 +102,7 @@ export function StoreCreditSection() {
           <BalanceText>This is your balance from refunded classes.</BalanceText>
         </BalanceBox>
       )}
+      <OrderRecheck recheck={recheck} onRetry={(look) => void run(look)} />
     </Accordion>
   );
 }
