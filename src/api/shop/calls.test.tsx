@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as sentry from '@/app/sentry';
 import { PaymentContextProvider, usePaymentContext } from '@/state/PaymentContextProvider';
@@ -254,7 +254,7 @@ describe('shop queries', () => {
     ]);
 
     status = 'Processing';
-    await queryClient.refetchQueries({ queryKey: queryKeys.order(7) });
+    await act(() => queryClient.refetchQueries({ queryKey: queryKeys.order(7) }));
     await waitFor(() => expect(result.current.payment.state.order?.orderStatus).toBe('Processing'));
   });
 
