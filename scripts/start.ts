@@ -20,7 +20,7 @@ console.log(`Settings from ${envFile}`);
 
 const children = [
   spawn('npx', ['tsx', 'standins/src/main.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.PORT ?? '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--port', env.PORT ?? '8081'], {
     cwd: root,
     env,
     stdio: 'inherit',
