@@ -4,7 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/settle.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',

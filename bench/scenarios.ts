@@ -4,6 +4,7 @@ import { join } from 'path';
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { members } from '../standins/fixtures/catalog';
+import { STUDIO_TIME_ZONE } from '../standins/src/api/clock';
 import { criticalPath, shortUrl, type TimedRequest } from './network';
 import { installProbe, type ProbeState, readProbe, seenAt } from './probe';
 import { startProfile, stopProfile, summarizeTasks, writeProfile } from './profile';
@@ -56,7 +57,11 @@ export interface RoadFigures {
   errors: string[];
 }
 
-const VIEWPORT = { width: 390, height: 844 };
+/**
+ * A phone's screen, on the studios' clock: the stand-in writes class times as studio clock times,
+ * and the schedule's "today" must be the studios' today whatever the machine's time zone.
+ */
+const PHONE = { viewport: { width: 390, height: 844 }, timezoneId: STUDIO_TIME_ZONE };
 const STEP_TIMEOUT = 60_000;
 
 /** Watches the page's requests to the stand-ins, with their start and end on one clock. */
@@ -184,7 +189,7 @@ async function measureStart(
  * and with nothing of the app, so sittings can be told apart.
  */
 export async function machineWork(run: RunContext): Promise<number> {
-  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  const context = await run.browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -215,7 +220,7 @@ export async function machineWork(run: RunContext): Promise<number> {
 
 /** A visitor's first start: nothing stored, an empty cache. */
 export async function visitorStart(run: RunContext): Promise<StartFigures> {
-  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  const context = await run.browser.newContext(PHONE);
   try {
     const { page, cdp, scripts } = await openPage(run, context);
     return await profiled(run, 'visitor', cdp, page, () =>
@@ -324,7 +329,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
   await control(run, '/reset');
   await control(run, '/latency', { ms: run.latencyMs });
   const token = await refreshTokenOfMember(run);
-  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  const context = await run.browser.newContext(PHONE);
   await context.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     ['auth_refresh_token', token],
@@ -536,7 +541,7 @@ export async function purchaseRoad(run: RunContext): Promise<PurchaseFigures> {
   await control(run, '/reset');
   await control(run, '/latency', { ms: run.latencyMs });
   const token = await refreshTokenOfMember(run);
-  const context = await run.browser.newContext({ viewport: VIEWPORT });
+  const context = await run.browser.newContext(PHONE);
   const appOrigin = new URL(run.appUrl).origin;
   await context.addInitScript(
     ([origin, key, value]) => {

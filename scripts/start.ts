@@ -15,12 +15,24 @@ function readEnv(file: string): Record<string, string> {
   return env;
 }
 
-const env = { ...process.env, ...readEnv(envFile), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  ...readEnv(envFile),
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
 console.log(`Settings from ${envFile}`);
 
+// Each child is Node itself, not a wrapper (npx, tsx's launcher) that would not pass a stop on:
+// the server whose stand-in could not start must not keep the app's port.
+const expo = join(root, 'node_modules', 'expo', 'bin', 'cli');
 const children = [
-  spawn('npx', ['tsx', 'standins/src/main.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.PORT ?? '8081'], {
+  spawn(process.execPath, ['--import', 'tsx', 'standins/src/main.ts'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
+  spawn(process.execPath, [expo, 'start', '--web', '--port', env.PORT ?? '8081'], {
     cwd: root,
     env,
     stdio: 'inherit',
@@ -30,4 +42,11 @@ const children = [
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', (code) => code && stop()));
+// One that fails stops the other, and the start fails with it.
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    if (!code) return;
+    process.exitCode = code;
+    stop();
+  }),
+);

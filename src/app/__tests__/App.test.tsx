@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -17,12 +17,14 @@ function Probe() {
   return <Text>inside</Text>;
 }
 
-it('nests the providers in order, outermost first', () => {
+it('nests the providers in order, outermost first', async () => {
   render(
     <AppProviders>
       <Probe />
     </AppProviders>,
   );
+  // The sign-in check the providers start ends before the tree is looked at.
+  await act(async () => {});
   const order: unknown[] = [
     SafeAreaProvider,
     QueryClientProvider,
