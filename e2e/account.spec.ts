@@ -2,9 +2,9 @@ import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { fillRegistration, type NewMember } from './support/session';
+import { shot } from './support/shots';
 
 const [demo, second] = members;
-const SHOTS = '/work/tmp/auth/shots';
 
 const newMember: NewMember = {
   firstName: 'Wieke',
@@ -68,7 +68,7 @@ test('a friend registers through a referral link and counts for the referrer', a
   await expect(page.getByTestId('RegisterScreen')).toBeVisible();
   await fillRegistration(page, newMember);
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}/register-form.png`, fullPage: true });
+  await shot(page, 'register-form', { fullPage: true });
   const registrations: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/account/register')) registrations.push(request.method());
@@ -82,13 +82,13 @@ test('a friend registers through a referral link and counts for the referrer', a
 
   await expect(page.getByText("to the Ka'family!")).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/register-success.png` });
+  await shot(page, 'register-success');
   expect(registrations.filter((method) => method === 'POST')).toHaveLength(1);
   await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
   const welcome = page.getByTestId('Welcome');
   await expect(welcome.getByText(newMember.firstName, { exact: true })).toBeVisible();
   await expect(page.getByText('EDIT PROFILE')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/register-dashboard.png` });
+  await shot(page, 'register-dashboard');
 
   await logOut(page);
   await page.getByRole('button', { name: 'Log in ->' }).click();
@@ -134,7 +134,7 @@ test('a member recovers the password through the link in the mail', async ({ pag
   await expect(page.getByTestId('ForgotPasswordEmail')).toHaveValue(demo.email);
   await expect(page.getByText(/^We'll send an email/)).toBeVisible();
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
+  await shot(page, 'forgot-password');
   await page.getByTestId('ForgotPasswordSubmit').click();
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
   await expect
@@ -153,7 +153,7 @@ test('a member recovers the password through the link in the mail', async ({ pag
   await page.getByTestId('ResetPasswordPassword').fill(newPassword);
   await expect(page.getByText(/^You’re all set/)).toBeVisible();
   await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}/reset-password.png` });
+  await shot(page, 'reset-password');
   await page.getByTestId('ResetPasswordSubmit').click();
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await expect
@@ -205,7 +205,7 @@ test('a member deletes the account, after a refusal that changes nothing', async
     await page.waitForTimeout(400);
   };
   await openProfile();
-  await page.screenshot({ path: `${SHOTS}/profile-card.png` });
+  await shot(page, 'profile-card');
 
   // Declined: nothing is sent and the member stays.
   await page.getByRole('button', { name: 'Delete my account' }).click();
@@ -234,7 +234,7 @@ test('a member deletes the account, after a refusal that changes nothing', async
   await expect(page.getByRole('button', { name: 'Delete my account' })).toBeInViewport();
   expect(await stored('auth_refresh_token')).toBeTruthy();
   expect(await stored('user::preferredLocation')).toBeTruthy();
-  await page.screenshot({ path: `${SHOTS}/profile-delete-refused.png` });
+  await shot(page, 'profile-delete-refused');
 
   await page.getByRole('button', { name: 'Delete my account' }).click();
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
@@ -242,7 +242,7 @@ test('a member deletes the account, after a refusal that changes nothing', async
   await expect.poll(() => stored('auth_refresh_token')).toBeNull();
   await expect.poll(() => stored('user::preferredLocation')).toBeNull();
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${SHOTS}/profile-deleted.png` });
+  await shot(page, 'profile-deleted');
 
   await page.goBack();
   await expect(page.getByTestId('DashboardScreen')).toHaveCount(0);
@@ -271,7 +271,7 @@ for (const [losses, resends] of LOSSES) {
     await expect(page.getByText("to the Ka'family!")).toBeVisible();
     await page.waitForTimeout(500);
     expect(dialogs).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/register-lost-found.png` });
+    await shot(page, 'register-lost-found');
     await page.getByRole('button', { name: 'Go to dashboard ->' }).click();
     await expect(
       page.getByTestId('Welcome').getByText(newMember.firstName, { exact: true }),
@@ -302,7 +302,7 @@ for (const [losses, resends] of LOSSES) {
     await expect.poll(() => dialogs.at(-1)).toBe(MAY_HAVE_RESET);
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
     await page.waitForTimeout(1000);
-    await page.screenshot({ path: `${SHOTS}/reset-lost-login.png` });
+    await shot(page, 'reset-lost-login');
     await logIn(page, demo.email, newPassword);
     await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
   });
@@ -331,7 +331,7 @@ for (const [losses, resends] of LOSSES) {
     expect(dialogs).toEqual([
       'Delete my account\n\nAre you sure you want to delete your account? This can not be reversed.',
     ]);
-    await page.screenshot({ path: `${SHOTS}/delete-lost-welcome.png` });
+    await shot(page, 'delete-lost-welcome');
 
     await page.getByRole('button', { name: 'Log in ->' }).click();
     await logIn(page, second.email, second.password);

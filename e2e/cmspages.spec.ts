@@ -2,6 +2,7 @@ import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { logIn, sheetOnScreen } from './support/session';
+import { shot } from './support/shots';
 
 const [demo] = members;
 
@@ -26,9 +27,6 @@ async function changeCity(page: Page, title: string, city: string) {
 
 const names = async (page: Page) =>
   (await page.getByTestId('InstructorItem').allInnerTexts()).map((text) => text.trim()).sort();
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/work/tmp/myschedule/shots/${name}.png` });
 
 test.beforeEach(async () => {
   await standins.reset();

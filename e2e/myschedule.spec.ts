@@ -3,6 +3,7 @@ import { spotIdFor } from '../standins/fixtures/layout';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { logIn, server, tokensOf } from './support/session';
+import { shot } from './support/shots';
 
 const [demo] = members;
 
@@ -84,9 +85,6 @@ async function openCancel(page: Page, classId: string) {
 
 const cancelButton = (page: Page) =>
   page.getByTestId('CancelClassScreen').getByRole('button', { name: 'Cancel this ride ->' });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/work/tmp/myschedule/shots/${name}.png` });
 
 test.beforeEach(async () => {
   await standins.reset();

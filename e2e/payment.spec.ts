@@ -4,13 +4,9 @@ import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { collectDialogs, tokensOf } from './support/session';
+import { shot } from './support/shots';
 
 const [demo] = members;
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/work/tmp/payment/shots';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SHOTS || process.env.E2E_SHOTS_DIR
-    ? page.screenshot({ path: `${SHOTS}/${name}.png` })
-    : Promise.resolve();
 
 const CARDS = {
   pays: '4242 4242 4242 4242',

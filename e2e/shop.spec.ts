@@ -2,9 +2,9 @@ import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { sheetOnScreen, tokensOf } from './support/session';
+import { shot } from './support/shots';
 
 const [demo] = members;
-const SHOTS = '/work/tmp/shopcore/shots';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -80,11 +80,11 @@ test('the shop lists the series of Amsterdam with prices per ride', async ({ pag
     'GiftcardItem',
   ]);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/shop-amsterdam.png` });
+  await shot(page, 'shop-amsterdam');
 
   await shop.getByText('Giftcard €20 - €500').scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/shop-amsterdam-end.png` });
+  await shot(page, 'shop-amsterdam-end');
 });
 
 test('the shop of Köln, and a change of city from the title', async ({ page, appUrl }) => {
@@ -95,7 +95,7 @@ test('the shop of Köln, and a change of city from the title', async ({ page, ap
   await expect(visible(page, 'SeriesItem')).toHaveCount(4);
   await expect(card(page, '5 Rides for\u00A0€90')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/shop-koeln.png` });
+  await shot(page, 'shop-koeln');
 
   await shop.getByRole('button', { name: 'Change location ->' }).click();
   const picker = await sheetOnScreen(page, 'SelectLocationCard');
@@ -123,7 +123,7 @@ test('a double press on "Buy credits ->" creates one order and opens the invoice
   expect(orders.filter((order) => order.username === demo.email)).toHaveLength(1);
   await expect(visible(page, 'SeriesOverviewScreen')).toHaveCount(0);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/shop-invoice.png` });
+  await shot(page, 'shop-invoice');
 
   // The browser's back returns to the catalogue, which still works.
   await page.goBack();
@@ -151,7 +151,7 @@ test('a failing series list can be asked again', async ({ page, appUrl }) => {
   await standins.fault({ route: '/series', status: 500, times: 1 });
   const shop = await openShop(page);
   await expect(shop.getByText('We could not load the credits of this city.')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shop-failed.png` });
+  await shot(page, 'shop-failed');
   await shop.getByRole('button', { name: 'Try again ->' }).click();
   await expect(card(page, 'Intro Ride for\u00A0€15')).toBeVisible();
 });
@@ -188,7 +188,7 @@ test('a paid order thanks the member, leads to booking and shows the new credits
     success.getByText('The credits were added to your account. Every ride will cost you 1 credit.'),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/shop-success.png` });
+  await shot(page, 'shop-success');
 
   await success.getByRole('button', { name: 'Book a ride ->' }).click();
   await expect(visible(page, 'ScheduleScreen')).toBeVisible();
