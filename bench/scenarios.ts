@@ -4,7 +4,12 @@ import { join } from 'path';
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { members } from '../standins/fixtures/catalog';
-import { STUDIO_TIME_ZONE } from '../standins/src/api/clock';
+import {
+  clockText,
+  clockTextToInstant,
+  STUDIO_TIME_ZONE,
+  studioDay,
+} from '../standins/src/api/clock';
 import { criticalPath, shortUrl, type TimedRequest } from './network';
 import { installProbe, type ProbeState, readProbe, seenAt } from './probe';
 import { startProfile, stopProfile, summarizeTasks, writeProfile } from './profile';
@@ -240,6 +245,34 @@ async function control(run: RunContext, path: string, body?: object) {
   if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
 }
 
+/** The studio clock time the member road runs at: every class of the studios' today is still to come. */
+const ROAD_STUDIO_TIME = '06:00';
+
+// Runs in the page before the app: `Date` reads `offsetMs` ahead, timers and `performance.now()`
+// keep the real clock the figures are taken on.
+function shiftDate(offsetMs: number) {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offsetMs;
+  globalThis.Date = new Proxy(RealDate, {
+    construct: (target, args: unknown[], newTarget) =>
+      Reflect.construct(target, args.length > 0 ? args : [now()], newTarget),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
+}
+
+/**
+ * Sets the page's clock and the stand-in's class clock to the morning of the studios' today, so
+ * the road meets the same classes at any hour: late in the evening every class of today has
+ * started, and the schedule would open on an empty day.
+ */
+async function runOnStudioMorning(run: RunContext, context: BrowserContext) {
+  const now = Date.now();
+  const offsetMs = clockTextToInstant(clockText(studioDay(now), ROAD_STUDIO_TIME)) - now;
+  await control(run, '/clock', { offsetMs });
+  await context.addInitScript(shiftDate, offsetMs);
+}
+
 /** Logs the demo member in over HTTP; the refresh token a former session left on the phone. */
 async function refreshTokenOfMember(run: RunContext): Promise<string> {
   const [member] = members;
@@ -330,6 +363,7 @@ export async function memberRoad(run: RunContext): Promise<RoadFigures> {
   await control(run, '/latency', { ms: run.latencyMs });
   const token = await refreshTokenOfMember(run);
   const context = await run.browser.newContext(PHONE);
+  await runOnStudioMorning(run, context);
   await context.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     ['auth_refresh_token', token],
@@ -415,10 +449,8 @@ async function walkRoad(
       .filter({ visible: true })
       .first()
       .click();
-    // Late in the evening today has no class left; the day switches below go on to days that do.
     await page
       .locator('[data-testid^="ScheduleItem-"]')
-      .or(page.getByText('There are no rides on this day.'))
       .first()
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     figures.scheduleShownMs = await sinceInput(page, 'ScheduleItem-');
