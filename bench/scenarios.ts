@@ -248,18 +248,18 @@ async function control(run: RunContext, path: string, body?: object) {
 /** The studio clock time the member road runs at: every class of the studios' today is still to come. */
 const ROAD_STUDIO_TIME = '06:00';
 
-// Runs in the page before the app: `Date` reads `offsetMs` ahead, timers and `performance.now()`
-// keep the real clock the figures are taken on.
-function shiftDate(offsetMs: number) {
+// Runs in the page before the app: `Date` reads `offsetMs` ahead, while timers and
+// `performance.now()` keep the real clock the figures are taken on. Kept as text, as the probe.
+const shiftDate = (offsetMs: number) => `(() => {
   const RealDate = Date;
-  const now = () => RealDate.now() + offsetMs;
-  globalThis.Date = new Proxy(RealDate, {
-    construct: (target, args: unknown[], newTarget) =>
+  const now = () => RealDate.now() + ${offsetMs};
+  window.Date = new Proxy(RealDate, {
+    construct: (target, args, newTarget) =>
       Reflect.construct(target, args.length > 0 ? args : [now()], newTarget),
     apply: () => new RealDate(now()).toString(),
     get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
   });
-}
+})();`;
 
 /**
  * Sets the page's clock and the stand-in's class clock to the morning of the studios' today, so
@@ -270,7 +270,7 @@ async function runOnStudioMorning(run: RunContext, context: BrowserContext) {
   const now = Date.now();
   const offsetMs = clockTextToInstant(clockText(studioDay(now), ROAD_STUDIO_TIME)) - now;
   await control(run, '/clock', { offsetMs });
-  await context.addInitScript(shiftDate, offsetMs);
+  await context.addInitScript({ content: shiftDate(offsetMs) });
 }
 
 /** Logs the demo member in over HTTP; the refresh token a former session left on the phone. */
