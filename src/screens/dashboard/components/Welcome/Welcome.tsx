@@ -3,7 +3,7 @@ import { CircularGradientImage } from '@/components/CircularGradientImage';
 import { TextContent } from '@/components/TextContent';
 
 import { getPartOfDay } from './getPartOfDay';
-import { NameText, WelcomeContainer } from './styles';
+import { NameBox, NameText, WelcomeContainer } from './styles';
 
 export interface WelcomeProps {
   user: User;
@@ -24,16 +24,17 @@ export function Welcome({ user }: WelcomeProps) {
       <CircularGradientImage>{getInitials(user)}</CircularGradientImage>
       <TextContent $size={18} $margin="20px 0 0">{`Good ${getPartOfDay()},`}</TextContent>
       {/* A name longer than the screen wraps, and stops with an ellipsis after two lines. */}
-      <NameText
-        $font="reckless"
-        $size={54}
-        $margin="5px 0 0"
-        $align="center"
-        numberOfLines={2}
-        accessibilityRole="header"
-      >
-        {firstName}
-      </NameText>
+      <NameBox>
+        <NameText
+          $font="reckless"
+          $size={54}
+          $align="center"
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
+          {firstName}
+        </NameText>
+      </NameBox>
     </WelcomeContainer>
   );
 }
