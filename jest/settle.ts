@@ -57,7 +57,8 @@ const testingLibrary =
   require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
 const realSetTimeout = globalThis.setTimeout;
 const FRAME_MS = 16;
-// Work that never ends (an endless animation) is let go after two seconds, and warns.
+// Work that never ends (an endless animation) is let go after two seconds; whatever it does
+// after that warns as before.
 const MOST_FRAMES = 125;
 
 afterEach(async () => {
