@@ -169,12 +169,14 @@ async function swipeToAndPress(page: Page, testId: string) {
   await expect(next).toBeDisabled();
 }
 
-test.describe('at 390 px', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
 
+  // Two plans wider than the screen, and one narrower, which stands in the middle.
   for (const [siteId, day, time] of [
     ['1001', 2, '18:30'],
     ['1002', 3, '18:30'],
+    ['1003', 2, '18:30'],
   ] as const) {
     const studio = cities[0].studios.find((item) => item.siteId === siteId)!;
 
@@ -188,7 +190,7 @@ test.describe('at 390 px', () => {
       // The map scrolls within the screen's width.
       expect(
         await page.getByTestId('MapContainer').evaluate((map) => map.clientWidth),
-      ).toBeLessThanOrEqual(390);
+      ).toBeLessThanOrEqual(360);
 
       for (let bike = 1; bike <= studio.bikes; bike += 1) {
         await swipeToAndPress(page, `Spot-${spotIdFor(siteId, bike)}`);

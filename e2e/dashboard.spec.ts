@@ -3,7 +3,7 @@ import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { server, tokensOf } from './support/session';
 
-const [demo] = members;
+const [demo, second] = members;
 
 async function logIn(page: Page, appUrl: string) {
   await page.goto(appUrl);
@@ -193,4 +193,51 @@ test.describe('a first name of 2,000 characters', () => {
       });
     });
   }
+});
+
+test.describe('at 360 x 740', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the memberships FAQ link stands centred under the block, each of its lines', async ({
+    page,
+    appUrl,
+  }) => {
+    const { refresh_token: token } = await tokensOf(second);
+    await page.addInitScript((value) => {
+      if (!localStorage.getItem('auth_refresh_token')) {
+        localStorage.setItem('auth_refresh_token', value);
+      }
+    }, token);
+    await page.goto(appUrl);
+    const column = page.getByTestId('MembershipsEmptyState');
+    const faq = column.getByRole('button', { name: /memberships FAQ ->$/ });
+    await faq.scrollIntoViewIfNeeded();
+
+    const { left, right } = await column.evaluate((element) =>
+      element.getBoundingClientRect().toJSON(),
+    );
+    const middle = (left + right) / 2;
+    // The lines as drawn, from the words on each: a wrapped link centres every line.
+    const lines = await faq.evaluate((button) => {
+      const extents = new Map<number, { left: number; right: number }>();
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const { top, left, right } = range.getBoundingClientRect();
+          const line = extents.get(Math.round(top)) ?? { left, right };
+          extents.set(Math.round(top), {
+            left: Math.min(line.left, left),
+            right: Math.max(line.right, right),
+          });
+        }
+      }
+      return [...extents.values()].map(({ left, right }) => (left + right) / 2);
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(Math.abs(line - middle)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: 'test-results/dashboard-memberships-faq-360.png' });
+  });
 });

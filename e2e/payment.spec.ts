@@ -556,4 +556,35 @@ test.describe('a gift card', () => {
       expect.objectContaining({ value: 20, toEmail: demo.email, forPrint: true, paid: false }),
     ]);
   });
+
+  test.describe('at 360 x 740', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('scrolled to its end, the form leaves room under "Proceed to payment ->"', async ({
+      page,
+      appUrl,
+    }) => {
+      await start(page, appUrl);
+      await openShop(page);
+      await fillGiftCard(page, '75');
+      const proceed = visible(page, 'ProceedToPayment');
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 2000);
+
+      // Once the form's scroll view is at its end, the room left below the button.
+      const roomBelow = () =>
+        proceed.evaluate((button) => {
+          let view = button.parentElement;
+          while (view && !['auto', 'scroll'].includes(getComputedStyle(view).overflowY)) {
+            view = view.parentElement;
+          }
+          if (!view || view.scrollTop + view.clientHeight < view.scrollHeight - 1) return null;
+          return window.innerHeight - button.getBoundingClientRect().bottom;
+        });
+      // Enough to stay clear of a phone's gesture bar.
+      await expect.poll(roomBelow).toBeGreaterThanOrEqual(40);
+      await expect(proceed).toBeInViewport({ ratio: 1 });
+      await shot(page, 'gift-card-form-end-360');
+    });
+  });
 });

@@ -157,12 +157,12 @@ test.describe('a signed-in start while the server is down', () => {
       await page.screenshot({ path: `test-results/signin-outage-${fault.status ?? 'drop'}.png` });
 
       // Still down: still told, never signed out.
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Try again ->' }).click();
       await expect(page.getByText(OUTAGE)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+      await expect(page.getByRole('button', { name: 'Try again ->' })).toBeEnabled();
 
       await standins.clearFaults();
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Try again ->' }).click();
       await expect(page.getByTestId('Welcome').getByText(first.firstName)).toBeVisible();
       await page.screenshot({ path: 'test-results/signin-outage-recovered.png' });
     });

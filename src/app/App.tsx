@@ -12,7 +12,7 @@ import { setupSentry } from '@/app/sentry';
 import { useStatusBarStyle } from '@/app/statusBar';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { getRequestedDevSheet } from '@/screens/dev';
-import { loadLaterFonts, theme, useAppFonts } from '@/theme';
+import { drawTextAsWritten, loadLaterFonts, theme, useAppFonts } from '@/theme';
 
 import { AppStateProvider, AuthenticationProvider, BookingProvider } from './index';
 import { getDefaultTheme, getDeepLinkOptions } from './linking';
@@ -23,6 +23,7 @@ const linking = getDeepLinkOptions();
 const navigationTheme = getDefaultTheme();
 setupSentry();
 enableScreens();
+drawTextAsWritten();
 
 /** Every provider of the app, outermost first; the navigation container goes inside. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -7,3 +7,5 @@ export {
   welcomeFontNames,
 } from './fonts';
 export { loadFonts, loadLaterFonts, useAppFonts } from './appFonts';
+export { plainGlyphs } from './glyphs';
+export { drawTextAsWritten } from './textFeatures';

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { plainGlyphs } from '@/theme/glyphs';
 import { theme, type ThemeFont } from '@/theme/theme';
 
 import { hexToRgba } from './hexToRgba';
@@ -61,6 +62,7 @@ export const TextContent = styled.Text<TextContentProps>`
   color: ${({ theme: t, $variant }) =>
     isKey(VARIANT_COLORS, $variant) ? VARIANT_COLORS[$variant] : t.colors.text};
   letter-spacing: -0.03px;
+  ${plainGlyphs}
   margin: ${({ $margin }) => $margin ?? '0'};
   ${({ $weight }) => ($weight !== undefined ? `font-weight: ${$weight};` : '')}
   ${({ $uppercase }) => ($uppercase ? 'text-transform: uppercase;' : '')}

@@ -36,7 +36,7 @@ function SignInOutage() {
       <TextContent $variant="white" $align="center" $size={16} $lineHeight={22}>
         We could not reach Kadrino. Please check your connection.
       </TextContent>
-      <Button label="Try again" variant="light" loading={retrying} onPress={retry} />
+      <Button label="Try again ->" variant="light" loading={retrying} onPress={retry} />
     </OutageContainer>
   );
 }

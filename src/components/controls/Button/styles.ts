@@ -1,6 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { plainGlyphs } from '@/theme/glyphs';
+
 export type ButtonVariant = 'dark' | 'light';
 
 // The label colour per variant, by theme colour name.
@@ -36,4 +38,5 @@ export const ExtendedText = styled.Text<{ $variant: ButtonVariant }>`
   line-height: 16px;
   text-transform: uppercase;
   color: ${({ theme, $variant }) => theme.colors[LABEL_COLORS[$variant]]};
+  ${plainGlyphs}
 `;

@@ -24,6 +24,8 @@ export interface TextButtonProps extends Omit<TouchableOpacityProps, 'children'>
   underline?: boolean;
   /** A colour name of `TextContent` ("darkGray", "white", "gray"). */
   color?: TextButtonColor | string;
+  /** Stands in the middle of its parent, and so do its lines when it wraps. */
+  centered?: boolean;
 }
 
 function plainText(node: ReactNode): string {
@@ -45,12 +47,14 @@ export function TextButton({
   textTransform,
   underline,
   color,
+  centered = false,
   accessibilityLabel,
   ...rest
 }: TextButtonProps) {
   const content = label ? label : children;
   return (
     <ExtendedTouchableOpacity
+      $centered={centered}
       activeOpacity={0.6}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (plainText(content) || undefined)}
@@ -67,6 +71,7 @@ export function TextButton({
         $textTransform={textTransform}
         $underline={underline}
         $color={color}
+        $centered={centered}
       >
         {content}
       </StyledText>

@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { getTextFont, hexToRgba } from '@/components/TextContent';
+import { plainGlyphs } from '@/theme/glyphs';
 
 export type TextButtonVariant = 'bold';
 export type TextButtonColor = 'darkGray' | 'white' | 'gray';
@@ -16,6 +17,7 @@ export interface StyledTextProps {
   $textTransform?: TextButtonTransform;
   $underline?: boolean;
   $color?: TextButtonColor | string;
+  $centered?: boolean;
 }
 
 const COLORS: Record<TextButtonColor, (t: DefaultTheme) => string> = {
@@ -33,8 +35,8 @@ function colorOf(theme: DefaultTheme, color?: string, faint?: boolean): string {
   return faint ? hexToRgba(theme.colors.text, '0.6') : theme.colors.text;
 }
 
-export const ExtendedTouchableOpacity = styled(TouchableOpacity)`
-  align-self: flex-start;
+export const ExtendedTouchableOpacity = styled(TouchableOpacity)<{ $centered: boolean }>`
+  align-self: ${({ $centered }) => ($centered ? 'center' : 'flex-start')};
 `;
 
 export const StyledText = styled.Text<StyledTextProps>`
@@ -49,11 +51,13 @@ export const StyledText = styled.Text<StyledTextProps>`
   letter-spacing: ${({ $textTransform }) => ($textTransform === 'none' ? '-0.03px' : '1px')};
   text-transform: ${({ $textTransform = 'uppercase' }) => $textTransform};
   color: ${({ theme, $color, $faint }) => colorOf(theme, $color, $faint)};
+  ${plainGlyphs}
   ${({ $variant }) =>
     $variant && Object.prototype.hasOwnProperty.call(WEIGHTS, $variant)
       ? `font-weight: ${WEIGHTS[$variant as TextButtonVariant]};`
       : ''}
   ${({ $underline }) => ($underline ? 'text-decoration-line: underline;' : '')}
+  ${({ $centered }) => ($centered ? 'text-align: center;' : '')}
   ${({ theme, $backgroundColor }) =>
     $backgroundColor === 'white'
       ? `background-color: ${theme.colors.white}; padding: 10px 16px; overflow: hidden;`

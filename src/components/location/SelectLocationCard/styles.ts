@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { plainGlyphs } from '@/theme/glyphs';
+
 export const CardContainer = styled.View<{ $top: number; $bottom: number }>`
   flex: 1;
   padding-top: ${({ $top }) => $top}px;
@@ -49,6 +51,7 @@ export const ItemTitle = styled.Text`
   font-size: 16px;
   line-height: 21px;
   color: ${({ theme }) => theme.colors.text};
+  ${plainGlyphs}
 `;
 
 export const TagRow = styled.View`

@@ -167,7 +167,7 @@ it('tells a member whose sign-in could not be checked, and goes on once a retry 
     screen.getByText('We could not reach Kadrino. Please check your connection.'),
   ).toBeOnTheScreen();
   expect(screen.queryByText('Welcome screen')).toBeNull();
-  await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Try again ->' }));
 
   expect(retry).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('Dashboard screen')).toBeOnTheScreen();

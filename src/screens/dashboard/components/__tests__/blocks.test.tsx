@@ -172,9 +172,9 @@ describe('the upcoming rides block', () => {
     expect(await screen.findByText('Your upcoming rides')).toBeOnTheScreen();
     const shown = screen.getAllByRole('button', { name: /Ride with Coach/ });
     expect(shown.map((row) => within(row).getByText(/^Ride with/).props.children)).toEqual([
-      'Ride with Coach 1 ->',
-      'Ride with Coach 2 ->',
-      'Ride with Coach 3 ->',
+      'Ride with Coach 1\u00a0->',
+      'Ride with Coach 2\u00a0->',
+      'Ride with Coach 3\u00a0->',
     ]);
 
     fireEvent.press(shown[1]);

@@ -40,7 +40,10 @@ function renderRow(item: ScheduleClass, instructorThumbnail?: string) {
 it('shows the clock time as written, the ride, the studio and its instructor initials', () => {
   renderRow(aClass());
   expect(screen.getByText('7:05')).toBeOnTheScreen();
-  expect(screen.getByText('Rhythm with Noa ->')).toBeOnTheScreen();
+  // The arrow is held to the word before it, so a wrapped title never leaves it alone.
+  expect(
+    screen.getByText('Rhythm with Noa\u00a0->', { normalizer: (text) => text }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
   expect(screen.getByText('No')).toBeOnTheScreen();
 });

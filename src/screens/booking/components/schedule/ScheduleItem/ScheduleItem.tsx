@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Platform, type TextStyle } from 'react-native';
 
 import { type ScheduleClass } from '@/api/classes';
 import { CircularGradientImage } from '@/components/CircularGradientImage';
@@ -23,9 +22,6 @@ const STATUS_TAGS: Partial<Record<ScheduleClassStatus, string>> = {
   cancelled: 'Cancelled',
   full: 'Full',
 };
-
-// Browsers may break a line inside "->"; keep it whole with the word before it.
-const ARROW_STYLE = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : undefined;
 
 const initialsOf = (name: string | undefined) =>
   typeof name === 'string' && name.length >= 2 ? name.slice(0, 2) : '';
@@ -73,12 +69,8 @@ export const ScheduleItem = memo(function ScheduleItem({
         <CircularGradientImage width={56}>{initialsOf(item.instructorName)}</CircularGradientImage>
       )}
       <TextBox>
-        <TextContent $size={16}>
-          {ride}
-          <TextContent $size={16} style={ARROW_STYLE}>
-            {' ->'}
-          </TextContent>
-        </TextContent>
+        {/* A no-break space keeps the arrow on the line of the word before it. */}
+        <TextContent $size={16}>{`${ride}\u00a0->`}</TextContent>
         <TagRow>
           {hasSite ? (
             <TagGap>

@@ -59,6 +59,7 @@ export function MembershipsEmptyState() {
           label="Want to know more? Read our memberships FAQ ->"
           font="reckless"
           textTransform="none"
+          centered
           onPress={() => openUrl(`${WEBSITE_URL}${MEMBERSHIPS_FAQ_PATH}`)}
         />
       </FaqContainer>

@@ -30,6 +30,5 @@ export const ActionContainer = styled.View`
 `;
 
 export const FaqContainer = styled.View`
-  align-items: center;
   margin: 16px 0;
 `;

@@ -53,7 +53,8 @@ export function UserClassListItem({ item, instructorThumbnail, onPress }: UserCl
   const day = item.classDate ? getRideDayLabel(item.classDate) : '';
   const time = item.classDate ? formatTime(item.classDate) : '';
   const ride = `${item.classType ?? ''} with ${item.instructorName ?? ''}`;
-  const title = `${ride} ->`;
+  // A no-break space keeps the arrow on the line of the word before it.
+  const title = `${ride}\u00a0->`;
   const waitlisted = item.status === 'Waitlisted';
   const place = waitlisted ? 'Waiting list' : getBikeLabel(item);
   const label = [`${day} ${time} ${ride}`, item.siteName || undefined, place]

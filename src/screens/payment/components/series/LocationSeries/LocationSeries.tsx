@@ -4,8 +4,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { createOrder, useQuerySeriesByLocation } from '@/api/shop/calls';
 import { type ShopSeries } from '@/api/shop/types';
-import { TextButton } from '@/components/controls';
-import { TextContent } from '@/components/TextContent';
+import { LoadFailure } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
 import { usePaymentDispatch } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
@@ -13,7 +12,6 @@ import { getErrorMessage } from '@/utils/errors';
 
 import { MembershipItem } from '../MembershipItem';
 import { GiftcardItem, SeriesItem } from '../SeriesItem';
-import { FailureContainer } from './styles';
 
 type Navigation = NativeStackNavigationProp<PaymentStackParamList>;
 
@@ -49,10 +47,11 @@ export function LocationSeries() {
   if (!series || !isFetched) {
     if (!isError) return null;
     return (
-      <FailureContainer testID="SeriesFailure">
-        <TextContent $margin="0 0 12px">We could not load the credits of this city.</TextContent>
-        <TextButton label="Try again ->" onPress={() => void refetch()} />
-      </FailureContainer>
+      <LoadFailure
+        message="We could not load the credits of this city."
+        onRetry={() => void refetch()}
+        testID="SeriesFailure"
+      />
     );
   }
 

@@ -43,11 +43,13 @@ export function MapContainer({ dimensions, children, fixed = isIphone }: MapCont
       horizontal
       nestedScrollEnabled
       style={{ width: screenWidth }}
-      contentContainerStyle={{ width, height }}
+      // A plan narrower than the screen stands in its middle; a wider one scrolls from its left.
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', height }}
     >
       <ScrollView
         testID="MapContainerVertical"
         nestedScrollEnabled
+        style={{ width, flexGrow: 0 }}
         contentContainerStyle={{ width, height: height + extra }}
       >
         <FixedBox $width={width} $height={height}>

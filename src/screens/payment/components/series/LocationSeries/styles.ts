@@ -1,6 +1,0 @@
-import { styled } from 'styled-components/native';
-
-export const FailureContainer = styled.View`
-  align-items: flex-start;
-  margin-bottom: 32px;
-`;
