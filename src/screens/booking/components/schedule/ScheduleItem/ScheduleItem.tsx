@@ -8,6 +8,7 @@ import { LocationSvg } from '@/components/icons';
 import { TextContent } from '@/components/TextContent';
 import { formatTime } from '@/utils/dates';
 import { getScheduleClassStatus, type ScheduleClassStatus } from '@/utils/schedule';
+import { getInstructorInitials } from '@/utils/text';
 
 import { RowTouchable, TagGap, TagRow, TextBox, Thumbnail, TimeBox } from './styles';
 
@@ -26,9 +27,6 @@ const STATUS_TAGS: Partial<Record<ScheduleClassStatus, string>> = {
 
 // Browsers may break a line inside "->"; keep it whole with the word before it.
 const ARROW_STYLE = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : undefined;
-
-const initialsOf = (name: string | undefined) =>
-  typeof name === 'string' && name.length >= 2 ? name.slice(0, 2) : '';
 
 /** One class of the schedule; memoised, so a list re-renders only the rows that changed. */
 export const ScheduleItem = memo(function ScheduleItem({
@@ -70,7 +68,9 @@ export const ScheduleItem = memo(function ScheduleItem({
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <CircularGradientImage width={56}>{initialsOf(item.instructorName)}</CircularGradientImage>
+        <CircularGradientImage width={56}>
+          {getInstructorInitials(item.instructorName)}
+        </CircularGradientImage>
       )}
       <TextBox>
         <TextContent $size={16}>
