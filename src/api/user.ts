@@ -235,14 +235,56 @@ export function cancelMembership(membershipId: PlatformId): Promise<unknown> {
 }
 
 /**
- * Cancels a membership: `mutate(id, { onSuccess })`. The memberships are refetched, and then
- * the caller's `onSuccess` runs.
+ * What a cancel of a membership did: `cancelled`, `kept` (the server's contracts show it still
+ * running), or `unknown` (no usable answer, and the contracts could not be read either).
+ */
+export type MembershipCancel = 'cancelled' | 'kept' | 'unknown';
+
+const sameId = (a: PlatformId, b: PlatformId) => String(a) === String(b);
+
+/**
+ * Cancels a membership. Any failure may have ended it all the same (a lost answer, or the
+ * refusal that a resend of a cancel that went through gets), so the member's contracts are
+ * read before anything is told; `onRead` gets that fresh answer.
+ */
+export async function cancelMembershipChecked(
+  membershipId: PlatformId,
+  onRead: (answer: PagedAnswer<UserMembership>) => void = () => undefined,
+): Promise<MembershipCancel> {
+  try {
+    await cancelMembership(membershipId);
+    return 'cancelled';
+  } catch {
+    // Looked up below.
+  }
+  let answer: PagedAnswer<UserMembership>;
+  try {
+    answer = await getUserMemberships();
+  } catch {
+    return 'unknown';
+  }
+  if (!Array.isArray(answer?.content)) return 'unknown';
+  onRead(answer);
+  const found = answer.content.find((membership) => sameId(membership.id, membershipId));
+  return found?.expired === true ? 'cancelled' : 'kept';
+}
+
+/**
+ * Cancels a membership: `mutateAsync(id)` settles with the `MembershipCancel`. When the
+ * server answered, the memberships are fetched again before the caller's `onSuccess` runs.
  */
 export function useCancelMembership() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: cancelMembership,
-    onSuccess: () => {
+    mutationFn: (membershipId: PlatformId) =>
+      cancelMembershipChecked(membershipId, (answer) =>
+        // Only a good answer goes to the cache: a failed read would mark the list failed.
+        queryClient.setQueryData(queryKeys.userMemberships(), answer),
+      ),
+    onSuccess: (outcome) => {
+      // A list that could not be read is not asked again here: its failure would replace the
+      // member's cards with an error while the sheet is still open.
+      if (outcome === 'unknown') return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.userMemberships() });
     },
   });
