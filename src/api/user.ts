@@ -171,10 +171,12 @@ export function useQueryUserActiveRewards() {
   });
 }
 
+export const getUserReferrals = () => get<UserReferral[]>(`${ACCOUNT}/referrals`);
+
 export function useQueryUserReferrals() {
   return useQuery({
     queryKey: queryKeys.userReferrals(),
-    queryFn: () => get<UserReferral[]>(`${ACCOUNT}/referrals`),
+    queryFn: getUserReferrals,
   });
 }
 
@@ -225,6 +227,77 @@ export function referFriend(invite: ReferralInvite): Promise<unknown> {
   const body: Record<string, unknown> = { toEmail: [invite.email] };
   if (invite.message !== undefined && invite.message !== null) body.message = invite.message;
   return Auth.post({ path: `${ACCOUNT}/referrals`, body, withAuth: true });
+}
+
+/** How many of the member's referrals are to `email`; undefined when the list cannot be read. */
+export async function countReferralsTo(
+  email: string,
+  read: () => Promise<unknown> = getUserReferrals,
+): Promise<number | undefined> {
+  let list: unknown;
+  try {
+    list = await read();
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list)) return undefined;
+  const address = email.toLowerCase();
+  return list.filter(
+    (entry: UserReferral | null) =>
+      typeof entry?.email === 'string' && entry.email.toLowerCase() === address,
+  ).length;
+}
+
+/**
+ * What an invitation did: `sent`; `refused` by the server; `not-sent` (no usable answer, and
+ * the referrals show none new); or `unknown` (the referrals could not tell).
+ */
+export type InviteOutcome = 'sent' | 'refused' | 'not-sent' | 'unknown';
+
+/** An invitation whose outcome is not known yet, with the referrals to it counted before. */
+export interface PendingInvite {
+  invite: ReferralInvite;
+  before: number | undefined;
+}
+
+export interface InviteResult {
+  outcome: InviteOutcome;
+  /** Hand back with a try again of an `unknown` invitation, so it is looked up before it is sent again. */
+  pending?: PendingInvite;
+}
+
+/**
+ * Invites a friend. The referrals to the address are counted before the invitation is sent,
+ * so that one whose answer never came can be looked up: a new referral to the address means
+ * it went out. A try again of an `unknown` invitation (`pending`) looks first and sends again
+ * only when it did not go out.
+ */
+export async function inviteFriend(
+  invite: ReferralInvite,
+  pending?: PendingInvite,
+  read: () => Promise<unknown> = getUserReferrals,
+): Promise<InviteResult> {
+  let before: number | undefined;
+  if (pending) {
+    const now = await countReferralsTo(invite.email, read);
+    if (now === undefined) return { outcome: 'unknown', pending };
+    if (pending.before !== undefined && now > pending.before) return { outcome: 'sent' };
+    before = now;
+  } else {
+    before = await countReferralsTo(invite.email, read);
+  }
+  try {
+    await referFriend(invite);
+    return { outcome: 'sent' };
+  } catch (error) {
+    if (isRefusal(error)) return { outcome: 'refused' };
+  }
+  const after = await countReferralsTo(invite.email, read);
+  if (after !== undefined && before !== undefined) {
+    return { outcome: after > before ? 'sent' : 'not-sent' };
+  }
+  if (after === 0) return { outcome: 'not-sent' };
+  return { outcome: 'unknown', pending: { invite, before } };
 }
 
 export function cancelMembership(membershipId: PlatformId): Promise<unknown> {
