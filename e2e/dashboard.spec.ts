@@ -1,7 +1,8 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
-import { server, tokensOf } from './support/session';
+import { collectDialogs, server, tokensOf } from './support/session';
+import { shot } from './support/shots';
 
 const [demo] = members;
 
@@ -81,6 +82,69 @@ test('cancelling the membership updates its card', async ({ page, appUrl }) => {
   await expect(membership.getByRole('button', { name: 'Cancel membership' })).toHaveCount(0);
   await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
   await page.screenshot({ path: 'test-results/dashboard-cancelled.png' });
+});
+
+const CANCEL_ROUTE = '/proxy/zingfit/account/contracts/:id/cancel';
+
+for (const [losses, resends] of [
+  ["the browser's resends lost too", true],
+  ['the browser left to resend', false],
+] as const) {
+  test(`a membership cancel whose answer is lost (${losses}) is found done and told as cancelled`, async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await signIn(page, appUrl);
+    const membership = page.getByTestId('DashboardItem-6001');
+    await membership.getByRole('button', { name: 'Cancel membership' }).click();
+    await expect(page.getByText('cancel your membership?')).toBeInViewport();
+
+    await standins.fault({ route: CANCEL_ROUTE, method: 'PATCH', dropAfter: true, times: 1 });
+    if (resends)
+      await standins.fault({ route: CANCEL_ROUTE, method: 'PATCH', drop: true, times: 3 });
+    await page.getByTestId('CancelMembershipConfirm').click();
+
+    await expect(membership.getByText('Cancelled')).toBeVisible();
+    await expect(membership.getByText('Active')).toHaveCount(0);
+    await expect(membership.getByRole('button', { name: 'Cancel membership' })).toHaveCount(0);
+    await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
+    await page.waitForTimeout(500);
+    expect(dialogs).toEqual([]);
+    await shot(page, `dashboard-cancel-lost-${resends ? 'resends-lost' : 'resent'}`);
+  });
+}
+
+test('a membership cancel that gets no answer and cannot be looked up is told as not known yet, and a confirm once Kadrino is back settles it', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs: string[] = [];
+  // "Try again ->" is the dialog's OK: the member leaves it with Cancel while Kadrino is down.
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signIn(page, appUrl);
+  const membership = page.getByTestId('DashboardItem-6001');
+  await membership.getByRole('button', { name: 'Cancel membership' }).click();
+  await expect(page.getByText('cancel your membership?')).toBeInViewport();
+
+  await standins.fault({ route: CANCEL_ROUTE, method: 'PATCH', status: 503 });
+  await standins.fault({ route: '/proxy/zingfit/account/contracts', method: 'GET', status: 503 });
+  await page.getByTestId('CancelMembershipConfirm').click();
+  const unsure =
+    'Cancellation not confirmed yet\n\nWe could not reach Kadrino to tell whether your membership was cancelled. Please check your connection and try again.';
+  await expect.poll(() => dialogs).toEqual([unsure]);
+  await expect(page.getByText('cancel your membership?')).toBeInViewport();
+  await expect(membership.getByText('Active')).toBeVisible();
+  await shot(page, 'dashboard-cancel-unsure');
+
+  await standins.clearFaults();
+  await page.getByTestId('CancelMembershipConfirm').click();
+  await expect(membership.getByText('Cancelled')).toBeVisible();
+  await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
+  expect(dialogs).toEqual([unsure]);
 });
 
 test('inviting a friend and copying the referral link', async ({ page, appUrl, context }) => {
