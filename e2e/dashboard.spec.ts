@@ -258,3 +258,26 @@ test.describe('a first name of 2,000 characters', () => {
     });
   }
 });
+
+test('a first name that begins with an emoji shows that emoji whole in the badge', async ({
+  page,
+  appUrl,
+}) => {
+  const { access_token: token } = await tokensOf(demo);
+  const saved = await fetch(server('/proxy/zingfit/account/me'), {
+    method: 'PUT',
+    headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ firstName: '🚴\u200d♀️Zoë' }),
+  });
+  expect(saved.ok).toBe(true);
+  await signIn(page, appUrl);
+
+  const welcome = page.getByTestId('Welcome');
+  await expect(welcome.getByText('🚴\u200d♀️Zoë', { exact: true })).toBeVisible();
+  await expect(
+    welcome.getByText(`🚴\u200d♀️${demo.lastName.charAt(0)}`, { exact: true }),
+  ).toBeVisible();
+  await expect(welcome.getByText(/\uFFFD/)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await shot(page, 'dashboard-emoji-initials', { clip: { x: 0, y: 120, width: 390, height: 220 } });
+});
