@@ -8,7 +8,10 @@ type SegmenterConstructor = new (
 ) => GraphemeSegmenter;
 
 // Hermes has no Intl.Segmenter; browsers and Node do.
-const Segmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
+const Segmenter =
+  typeof Intl === 'undefined'
+    ? undefined
+    : (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
 const segmenter = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 
 const ZERO_WIDTH_JOINER = 0x200d;
