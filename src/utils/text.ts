@@ -7,7 +7,7 @@ type SegmenterConstructor = new (
   options: { granularity: 'grapheme' },
 ) => GraphemeSegmenter;
 
-// Hermes has no Intl.Segmenter; browsers and Node do.
+// Hermes may lack Intl.Segmenter; browsers and Node have it.
 const Segmenter =
   typeof Intl === 'undefined'
     ? undefined
