@@ -188,6 +188,33 @@ test('inviting a friend and copying the referral link', async ({ page, appUrl, c
   await expect(page.getByLabel('Recipient email')).toHaveValue('');
 });
 
+test('an invitation whose answer is lost is found sent in the referrals, and counted', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await signIn(page, appUrl);
+  await page.getByRole('button', { name: 'Referrals: 2, Refer a friend' }).click();
+  await expect(page.getByText('Invite your friend')).toBeInViewport();
+  await page.getByLabel('Recipient email').fill('new.friend@kadrino.test');
+
+  // Done, and its answer lost. The browser resends it on each idle connection it holds: those
+  // are all lost unanswered, so none goes out twice.
+  const route = '/proxy/zingfit/account/referrals';
+  await standins.fault({ route, method: 'POST', dropAfter: true, times: 1 });
+  await standins.fault({ route, method: 'POST', drop: true });
+  await page.getByTestId('ReferSend').click();
+
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Invite sent!\n\nYour invitation is sent successfully.']);
+  await standins.clearFaults();
+  await expect(page.getByText('Invite your friend')).not.toBeInViewport();
+  const mails = (await standins.outbox()).filter((mail) => mail.kind === 'referral');
+  expect(mails).toEqual([expect.objectContaining({ to: 'new.friend@kadrino.test' })]);
+  await expect(page.getByRole('button', { name: 'Referrals: 3, Refer a friend' })).toBeAttached();
+});
+
 test('a failed dashboard request is told, and the page fills once asked again', async ({
   page,
   appUrl,
