@@ -1,7 +1,7 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
-import { fillRegistration, type NewMember } from './support/session';
+import { fillRegistration, type NewMember, server } from './support/session';
 import { shot } from './support/shots';
 
 const [demo, second] = members;
@@ -37,6 +37,9 @@ async function logOut(page: Page) {
   await page.getByTestId('MenuAccount').click();
   await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
 }
+
+const LINK_REFUSED =
+  'Something went wrong\n\nResetting password was unsuccessful. Please check the instructions given in the email you received.';
 
 const MAY_HAVE_RESET =
   'Your password may have been changed\n\nWe could not confirm the new password. Please try to log in with it; if that does not work, ask for a new link.';
@@ -168,16 +171,25 @@ test('a member recovers the password through the link in the mail', async ({ pag
   await page.getByTestId('LoginSubmit').click();
   await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
 
-  // A link is good for one reset only; used again, it may be a resend of a reset that went
-  // through, so the member is pointed to the log-in.
+  // A link is good for one reset only: used again, it is refused and nothing changes; the
+  // member is led to ask for a new one.
   await page.goto(link);
   await expect(page.getByTestId('ResetPasswordScreen')).toBeVisible();
   await page.getByTestId('ResetPasswordPassword').fill('Another-2029!');
   await page.getByTestId('ResetPasswordSubmit').click();
-  await expect.poll(() => dialogs.at(-1)).toBe(MAY_HAVE_RESET);
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await logIn(page, demo.email, newPassword);
-  await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
+  await expect.poll(() => dialogs.at(-1)).toBe(LINK_REFUSED);
+  await expect(page.getByTestId('ForgotPasswordScreen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot(page, 'reset-link-refused');
+  // Nothing changed: the password set through the link is still the one.
+  const loginWith = (password: string) =>
+    fetch(server('/proxy/zingfit/oauth/login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: demo.email, password }),
+    });
+  expect((await loginWith('Another-2029!')).status).toBe(400);
+  expect((await loginWith(newPassword)).ok).toBe(true);
 });
 
 test('a member deletes the account, after a refusal that changes nothing', async ({
@@ -278,7 +290,11 @@ for (const [losses, resends] of LOSSES) {
     ).toBeVisible();
   });
 
-  test(`a reset whose answer is lost (${losses}) may have set the password, blanks and all: told, and the log-in works`, async ({
+  // With the resends lost too the app sees no answer: the password may have been changed. Left
+  // to resend, the browser's second request gets the link refused as used, which on the link's
+  // first sending from this app cannot be told from a link used before: it is told as refused,
+  // and leads to a new link. Either way the reset went through, and the log-in works.
+  test(`a reset whose answer is lost (${losses}) set the password, blanks and all, and the log-in works`, async ({
     page,
     appUrl,
   }) => {
@@ -298,11 +314,15 @@ for (const [losses, resends] of LOSSES) {
     await loseAnswer('/proxy/zingfit/account/reset-password', 'POST', resends);
     await page.getByTestId('ResetPasswordSubmit').click();
 
-    // "Log in ->" is the dialog's OK.
-    await expect.poll(() => dialogs.at(-1)).toBe(MAY_HAVE_RESET);
-    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    // The dialog's OK is "Log in ->", or "Ask for a new link ->".
+    await expect.poll(() => dialogs.at(-1)).toBe(resends ? MAY_HAVE_RESET : LINK_REFUSED);
+    await expect(page.getByTestId(resends ? 'LoginScreen' : 'ForgotPasswordScreen')).toBeVisible();
     await page.waitForTimeout(1000);
-    await shot(page, 'reset-lost-login');
+    await shot(page, resends ? 'reset-lost-login' : 'reset-resent-new-link');
+    if (!resends) {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'Log in ->' }).click();
+    }
     await logIn(page, demo.email, newPassword);
     await expect(page.getByTestId('Welcome').getByText(demo.firstName)).toBeVisible();
   });

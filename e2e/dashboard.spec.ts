@@ -1,7 +1,8 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
-import { server, tokensOf } from './support/session';
+import { collectDialogs, server, tokensOf } from './support/session';
+import { shot } from './support/shots';
 
 const [demo, second] = members;
 
@@ -83,6 +84,69 @@ test('cancelling the membership updates its card', async ({ page, appUrl }) => {
   await page.screenshot({ path: 'test-results/dashboard-cancelled.png' });
 });
 
+const CANCEL_ROUTE = '/proxy/zingfit/account/contracts/:id/cancel';
+
+for (const [losses, resends] of [
+  ["the browser's resends lost too", true],
+  ['the browser left to resend', false],
+] as const) {
+  test(`a membership cancel whose answer is lost (${losses}) is found done and told as cancelled`, async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await signIn(page, appUrl);
+    const membership = page.getByTestId('DashboardItem-6001');
+    await membership.getByRole('button', { name: 'Cancel membership' }).click();
+    await expect(page.getByText('cancel your membership?')).toBeInViewport();
+
+    await standins.fault({ route: CANCEL_ROUTE, method: 'PATCH', dropAfter: true, times: 1 });
+    if (resends)
+      await standins.fault({ route: CANCEL_ROUTE, method: 'PATCH', drop: true, times: 3 });
+    await page.getByTestId('CancelMembershipConfirm').click();
+
+    await expect(membership.getByText('Cancelled')).toBeVisible();
+    await expect(membership.getByText('Active')).toHaveCount(0);
+    await expect(membership.getByRole('button', { name: 'Cancel membership' })).toHaveCount(0);
+    await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
+    await page.waitForTimeout(500);
+    expect(dialogs).toEqual([]);
+    await shot(page, `dashboard-cancel-lost-${resends ? 'resends-lost' : 'resent'}`);
+  });
+}
+
+test('a membership cancel that gets no answer and cannot be looked up is told as not known yet, and a confirm once Kadrino is back settles it', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs: string[] = [];
+  // "Try again ->" is the dialog's OK: the member leaves it with Cancel while Kadrino is down.
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signIn(page, appUrl);
+  const membership = page.getByTestId('DashboardItem-6001');
+  await membership.getByRole('button', { name: 'Cancel membership' }).click();
+  await expect(page.getByText('cancel your membership?')).toBeInViewport();
+
+  await standins.fault({ route: CANCEL_ROUTE, method: 'PATCH', status: 503 });
+  await standins.fault({ route: '/proxy/zingfit/account/contracts', method: 'GET', status: 503 });
+  await page.getByTestId('CancelMembershipConfirm').click();
+  const unsure =
+    'Cancellation not confirmed yet\n\nWe could not reach Kadrino to tell whether your membership was cancelled. Please check your connection and try again.';
+  await expect.poll(() => dialogs).toEqual([unsure]);
+  await expect(page.getByText('cancel your membership?')).toBeInViewport();
+  await expect(membership.getByText('Active')).toBeVisible();
+  await shot(page, 'dashboard-cancel-unsure');
+
+  await standins.clearFaults();
+  await page.getByTestId('CancelMembershipConfirm').click();
+  await expect(membership.getByText('Cancelled')).toBeVisible();
+  await expect(page.getByText('cancel your membership?')).not.toBeInViewport();
+  expect(dialogs).toEqual([unsure]);
+});
+
 test('inviting a friend and copying the referral link', async ({ page, appUrl, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const dialogs: string[] = [];
@@ -122,6 +186,33 @@ test('inviting a friend and copying the referral link', async ({ page, appUrl, c
     }),
   );
   await expect(page.getByLabel('Recipient email')).toHaveValue('');
+});
+
+test('an invitation whose answer is lost is found sent in the referrals, and counted', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  await signIn(page, appUrl);
+  await page.getByRole('button', { name: 'Referrals: 2, Refer a friend' }).click();
+  await expect(page.getByText('Invite your friend')).toBeInViewport();
+  await page.getByLabel('Recipient email').fill('new.friend@kadrino.test');
+
+  // Done, and its answer lost. The browser resends it on each idle connection it holds: those
+  // are all lost unanswered, so none goes out twice.
+  const route = '/proxy/zingfit/account/referrals';
+  await standins.fault({ route, method: 'POST', dropAfter: true, times: 1 });
+  await standins.fault({ route, method: 'POST', drop: true });
+  await page.getByTestId('ReferSend').click();
+
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Invite sent!\n\nYour invitation is sent successfully.']);
+  await standins.clearFaults();
+  await expect(page.getByText('Invite your friend')).not.toBeInViewport();
+  const mails = (await standins.outbox()).filter((mail) => mail.kind === 'referral');
+  expect(mails).toEqual([expect.objectContaining({ to: 'new.friend@kadrino.test' })]);
+  await expect(page.getByRole('button', { name: 'Referrals: 3, Refer a friend' })).toBeAttached();
 });
 
 test('a failed dashboard request is told, and the page fills once asked again', async ({
@@ -240,4 +331,27 @@ test.describe('at 360 x 740', () => {
     for (const line of lines) expect(Math.abs(line - middle)).toBeLessThanOrEqual(2);
     await page.screenshot({ path: 'test-results/dashboard-memberships-faq-360.png' });
   });
+});
+
+test('a first name that begins with an emoji shows that emoji whole in the badge', async ({
+  page,
+  appUrl,
+}) => {
+  const { access_token: token } = await tokensOf(demo);
+  const saved = await fetch(server('/proxy/zingfit/account/me'), {
+    method: 'PUT',
+    headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ firstName: '🚴\u200d♀️Zoë' }),
+  });
+  expect(saved.ok).toBe(true);
+  await signIn(page, appUrl);
+
+  const welcome = page.getByTestId('Welcome');
+  await expect(welcome.getByText('🚴\u200d♀️Zoë', { exact: true })).toBeVisible();
+  await expect(
+    welcome.getByText(`🚴\u200d♀️${demo.lastName.charAt(0)}`, { exact: true }),
+  ).toBeVisible();
+  await expect(welcome.getByText(/\uFFFD/)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await shot(page, 'dashboard-emoji-initials', { clip: { x: 0, y: 120, width: 390, height: 220 } });
 });

@@ -11,6 +11,7 @@ import {
   server,
   tokensOf,
 } from './support/session';
+import { shot } from './support/shots';
 
 const [first, second] = members;
 
@@ -79,6 +80,38 @@ test('a wrong password is reported and the member stays with what they typed', a
   await expect(page.getByLabel('Email')).toHaveValue(first.email);
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
   await expect(dashboard(page)).toHaveCount(0);
+});
+
+test.describe('a log-in while the server cannot answer', () => {
+  for (const [name, fault] of [
+    ['answering 503', { status: 503 }],
+    ['answering what is not JSON', { status: 502, body: 'unreadable' as const }],
+    ['not answering', { drop: true }],
+  ] as const) {
+    test(`with the server ${name}: told as a connection problem, and the log-in works once it is back`, async ({
+      page,
+      appUrl,
+    }) => {
+      await openLogin(page, appUrl);
+      const dialogs = collectDialogs(page);
+      await standins.fault({ route: '/proxy/zingfit/oauth/login', method: 'POST', ...fault });
+      await logIn(page, first.email, first.password);
+      await expect
+        .poll(() => dialogs)
+        .toEqual([
+          'Login unsuccessful\n\nWe could not reach Kadrino. Please check your connection.',
+        ]);
+      await expect(page.getByTestId('LoginScreen')).toBeVisible();
+      await expect(page.getByLabel('Email')).toHaveValue(first.email);
+      await expect(page.getByLabel('Password', { exact: true })).toHaveValue(first.password);
+      await shot(page, `signin-login-outage-${fault.status ?? 'drop'}`);
+
+      await standins.clearFaults();
+      await page.getByTestId('LoginSubmit').click();
+      await expect(dashboard(page)).toBeVisible();
+      expect(dialogs).toHaveLength(1);
+    });
+  }
 });
 
 test("a second member on the same phone sees nothing of the first member's", async ({

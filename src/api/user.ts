@@ -171,10 +171,12 @@ export function useQueryUserActiveRewards() {
   });
 }
 
+export const getUserReferrals = () => get<UserReferral[]>(`${ACCOUNT}/referrals`);
+
 export function useQueryUserReferrals() {
   return useQuery({
     queryKey: queryKeys.userReferrals(),
-    queryFn: () => get<UserReferral[]>(`${ACCOUNT}/referrals`),
+    queryFn: getUserReferrals,
   });
 }
 
@@ -227,6 +229,77 @@ export function referFriend(invite: ReferralInvite): Promise<unknown> {
   return Auth.post({ path: `${ACCOUNT}/referrals`, body, withAuth: true });
 }
 
+/** How many of the member's referrals are to `email`; undefined when the list cannot be read. */
+export async function countReferralsTo(
+  email: string,
+  read: () => Promise<unknown> = getUserReferrals,
+): Promise<number | undefined> {
+  let list: unknown;
+  try {
+    list = await read();
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list)) return undefined;
+  const address = email.toLowerCase();
+  return list.filter(
+    (entry: UserReferral | null) =>
+      typeof entry?.email === 'string' && entry.email.toLowerCase() === address,
+  ).length;
+}
+
+/**
+ * What an invitation did: `sent`; `refused` by the server; `not-sent` (no usable answer, and
+ * the referrals show none new); or `unknown` (the referrals could not tell).
+ */
+export type InviteOutcome = 'sent' | 'refused' | 'not-sent' | 'unknown';
+
+/** An invitation whose outcome is not known yet, with the referrals to it counted before. */
+export interface PendingInvite {
+  invite: ReferralInvite;
+  before: number | undefined;
+}
+
+export interface InviteResult {
+  outcome: InviteOutcome;
+  /** Hand back with a try again of an `unknown` invitation, so it is looked up before it is sent again. */
+  pending?: PendingInvite;
+}
+
+/**
+ * Invites a friend. The referrals to the address are counted before the invitation is sent,
+ * so that one whose answer never came can be looked up: a new referral to the address means
+ * it went out. A try again of an `unknown` invitation (`pending`) looks first and sends again
+ * only when it did not go out.
+ */
+export async function inviteFriend(
+  invite: ReferralInvite,
+  pending?: PendingInvite,
+  read: () => Promise<unknown> = getUserReferrals,
+): Promise<InviteResult> {
+  let before: number | undefined;
+  if (pending) {
+    const now = await countReferralsTo(invite.email, read);
+    if (now === undefined) return { outcome: 'unknown', pending };
+    if (pending.before !== undefined && now > pending.before) return { outcome: 'sent' };
+    before = now;
+  } else {
+    before = await countReferralsTo(invite.email, read);
+  }
+  try {
+    await referFriend(invite);
+    return { outcome: 'sent' };
+  } catch (error) {
+    if (isRefusal(error)) return { outcome: 'refused' };
+  }
+  const after = await countReferralsTo(invite.email, read);
+  if (after !== undefined && before !== undefined) {
+    return { outcome: after > before ? 'sent' : 'not-sent' };
+  }
+  if (after === 0) return { outcome: 'not-sent' };
+  return { outcome: 'unknown', pending: { invite, before } };
+}
+
 export function cancelMembership(membershipId: PlatformId): Promise<unknown> {
   return Auth.patch({
     path: `${ACCOUNT}/contracts/${encodePathSegment(membershipId)}/cancel`,
@@ -235,14 +308,56 @@ export function cancelMembership(membershipId: PlatformId): Promise<unknown> {
 }
 
 /**
- * Cancels a membership: `mutate(id, { onSuccess })`. The memberships are refetched, and then
- * the caller's `onSuccess` runs.
+ * What a cancel of a membership did: `cancelled`, `kept` (the server's contracts show it still
+ * running), or `unknown` (no usable answer, and the contracts could not be read either).
+ */
+export type MembershipCancel = 'cancelled' | 'kept' | 'unknown';
+
+const sameId = (a: PlatformId, b: PlatformId) => String(a) === String(b);
+
+/**
+ * Cancels a membership. Any failure may have ended it all the same (a lost answer, or the
+ * refusal that a resend of a cancel that went through gets), so the member's contracts are
+ * read before anything is told; `onRead` gets that fresh answer.
+ */
+export async function cancelMembershipChecked(
+  membershipId: PlatformId,
+  onRead: (answer: PagedAnswer<UserMembership>) => void = () => undefined,
+): Promise<MembershipCancel> {
+  try {
+    await cancelMembership(membershipId);
+    return 'cancelled';
+  } catch {
+    // Looked up below.
+  }
+  let answer: PagedAnswer<UserMembership>;
+  try {
+    answer = await getUserMemberships();
+  } catch {
+    return 'unknown';
+  }
+  if (!Array.isArray(answer?.content)) return 'unknown';
+  onRead(answer);
+  const found = answer.content.find((membership) => sameId(membership.id, membershipId));
+  return found?.expired === true ? 'cancelled' : 'kept';
+}
+
+/**
+ * Cancels a membership: `mutateAsync(id)` settles with the `MembershipCancel`. When the
+ * server answered, the memberships are fetched again before the caller's `onSuccess` runs.
  */
 export function useCancelMembership() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: cancelMembership,
-    onSuccess: () => {
+    mutationFn: (membershipId: PlatformId) =>
+      cancelMembershipChecked(membershipId, (answer) =>
+        // Only a good answer goes to the cache: a failed read would mark the list failed.
+        queryClient.setQueryData(queryKeys.userMemberships(), answer),
+      ),
+    onSuccess: (outcome) => {
+      // A list that could not be read is not asked again here: its failure would replace the
+      // member's cards with an error while the sheet is still open.
+      if (outcome === 'unknown') return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.userMemberships() });
     },
   });

@@ -8,7 +8,8 @@ export interface SentRequest {
   headers: Record<string, string>;
 }
 
-export type Reply = { status: number; body?: unknown };
+/** An answer: `body` is sent as JSON, `text` as it stands (an unreadable answer). */
+export type Reply = { status: number; body?: unknown; text?: string };
 
 /**
  * Answers the app server's requests from a handler instead of the network, recording each
@@ -31,7 +32,8 @@ export function fakeAppServer(handler: (request: SentRequest) => Reply | Promise
     };
     requests.push(request);
     const reply = await handler(request);
-    return new Response(reply.status === 204 ? null : JSON.stringify(reply.body ?? {}), {
+    const text = reply.text ?? JSON.stringify(reply.body ?? {});
+    return new Response(reply.status === 204 ? null : text, {
       status: reply.status,
       headers: { 'Content-Type': 'application/json' },
     });

@@ -109,10 +109,12 @@ export interface Attendance {
   bookedAt: number;
 }
 
+/** A friend the member referred: invited by mail, signed up through the member's link, or both. */
 export interface Referral {
   memberId: string;
   email: string;
-  joinedAt: number;
+  invitedAt?: number;
+  joinedAt?: number;
 }
 
 export interface OutboxMail {
@@ -556,8 +558,13 @@ export class Store {
     const referrer =
       referralId &&
       [...this.members.values()].find((m) => m.id !== id && m.referralId === referralId);
-    if (referrer)
-      this.referrals.push({ memberId: referrer.id, email: username, joinedAt: this.now() });
+    if (referrer) {
+      const sameAddress = (r: Referral) =>
+        r.memberId === referrer.id && r.email.toLowerCase() === username.toLowerCase();
+      const invited = this.referrals.findLast((r) => sameAddress(r) && r.joinedAt === undefined);
+      if (invited) invited.joinedAt = this.now();
+      else this.referrals.push({ memberId: referrer.id, email: username, joinedAt: this.now() });
+    }
     return member;
   }
 
@@ -849,6 +856,7 @@ export class Store {
       }
     }
     for (const to of emails as string[]) {
+      this.referrals.push({ memberId: member.id, email: to, invitedAt: this.now() });
       this.outbox.push({
         kind: 'referral',
         to,

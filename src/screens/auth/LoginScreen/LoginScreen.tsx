@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { isRefusal } from '@/api/auth';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
@@ -18,9 +19,15 @@ export function LoginScreen({ navigation, route }: Props) {
     async ({ username, password }: LoginValues) => {
       try {
         await login(username, password);
-      } catch {
-        // Whatever went wrong, the member only needs to check what they typed.
-        showAlert('Login unsuccessful', 'Please check your email address and password.');
+      } catch (error) {
+        // Only a refusal says the address or password is wrong; without a usable answer
+        // what was typed may be right.
+        showAlert(
+          'Login unsuccessful',
+          isRefusal(error)
+            ? 'Please check your email address and password.'
+            : 'We could not reach Kadrino. Please check your connection.',
+        );
         return;
       }
       // Navigate rather than reset, so the sign-in stack stays beneath.

@@ -12,13 +12,25 @@ import { navigateInStack } from '../moves';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
+/** The server's refusal of a reset link that is unknown, expired or used. */
+const LINK_REFUSED = 'invalid_token';
+
 /**
- * A failed reset that may have set the password all the same: no usable answer, or the link's
- * token refused as used, which is also what a browser's silent resend of a reset whose answer
- * was lost gets back.
+ * Links whose reset this app sent without getting a usable answer. A later refusal of such a
+ * link as used may be the reset that went through (a resend of it, or another press), while a
+ * link refused on its first sending changed nothing.
  */
-function mayHaveReset(error: unknown): boolean {
-  return !isRefusal(error) || (error as { error?: unknown }).error === 'invalid_token';
+const unansweredResets = new Set<string>();
+
+const isLinkRefusal = (error: unknown) =>
+  isRefusal(error) && (error as { error?: unknown }).error === LINK_REFUSED;
+
+function mayHaveReset(token: string, error: unknown): boolean {
+  if (!isRefusal(error)) {
+    unansweredResets.add(token);
+    return true;
+  }
+  return isLinkRefusal(error) && unansweredResets.has(token);
 }
 
 export function ResetPasswordScreen({ navigation, route }: Props) {
@@ -37,7 +49,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
       try {
         await confirmResetPassword(token, password);
       } catch (error) {
-        if (mayHaveReset(error)) {
+        if (mayHaveReset(token, error)) {
           showAlert(
             'Your password may have been changed',
             'We could not confirm the new password. Please try to log in with it; if that does not work, ask for a new link.',
@@ -51,6 +63,15 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         showAlert(
           'Something went wrong',
           'Resetting password was unsuccessful. Please check the instructions given in the email you received.',
+          isLinkRefusal(error)
+            ? [
+                { text: 'Close', style: 'cancel' },
+                {
+                  text: 'Ask for a new link ->',
+                  onPress: () => navigateInStack(navigation, 'ForgotPassword'),
+                },
+              ]
+            : undefined,
         );
         return;
       }

@@ -92,8 +92,25 @@ describe('ForgotPasswordScreen', () => {
     );
   });
 
-  it('a refused request is reported and keeps the address', async () => {
-    post.mockRejectedValue({ code: 404, error: 'Customer not found: x@kadrino.test' });
+  const NOT_CONFIRMED = [
+    'Request not confirmed yet',
+    'We could not reach Kadrino to tell whether the email was sent. If it is not in your inbox in a few minutes, please check your connection and try again.',
+  ];
+
+  it.each([
+    [
+      'refused for an unknown address',
+      { code: 404, error: 'Customer not found: x@kadrino.test' },
+      [
+        'Something went wrong',
+        'Requesting new password was unsuccessful. Please check the email address you entered.',
+      ],
+    ],
+    ['without an answer', new TypeError('Network request failed'), NOT_CONFIRMED],
+    ['answered with a server fault', { code: 503, error: 'Service Unavailable' }, NOT_CONFIRMED],
+    ['answered unreadably', new SyntaxError('Unexpected token <'), NOT_CONFIRMED],
+  ])('a request %s is told as such and keeps the address', async (_c, failure, told) => {
+    post.mockRejectedValue(failure);
     const { user } = renderAuthStack({
       screen: 'ForgotPassword',
       params: { email: 'x@kadrino.test' },
@@ -101,15 +118,36 @@ describe('ForgotPasswordScreen', () => {
     await waitFor(() => expect(screen.getByTestId('ForgotPasswordSubmit')).toBeEnabled());
     await user.press(screen.getByTestId('ForgotPasswordSubmit'));
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Something went wrong',
-        'Requesting new password was unsuccessful. Please check the email address you entered.',
-        undefined,
-      ),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message] = alert.mock.calls[0] as [string, string];
+    expect([title, message]).toEqual(told);
     expect(screen.getByTestId('ForgotPasswordScreen')).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('x@kadrino.test');
+  });
+
+  it('"Try again ->" after a lost answer asks once more, and a sent mail leads on', async () => {
+    post.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { user } = renderAuthStack({
+      screen: 'ForgotPassword',
+      params: { email: 'Eva@Kadrino.test' },
+    });
+    await waitFor(() => expect(screen.getByTestId('ForgotPasswordSubmit')).toBeEnabled());
+    await user.press(screen.getByTestId('ForgotPasswordSubmit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map(({ text }) => text)).toEqual(['Cancel', 'Try again ->']);
+
+    await act(async () => buttons[1].onPress?.());
+    expect(await screen.findByTestId('WelcomeScreen')).toBeOnTheScreen();
+    expect(bodies()).toEqual([
+      expect.objectContaining({ path: FORGOT, body: { username: 'Eva@Kadrino.test' } }),
+      expect.objectContaining({ path: FORGOT, body: { username: 'Eva@Kadrino.test' } }),
+    ]);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Request sent',
+      'Password request sent successfully. Please check your emails.',
+      undefined,
+    );
   });
 });
 
@@ -171,20 +209,30 @@ describe('ResetPasswordScreen', () => {
     );
   });
 
-  async function confirmFailing(failure: unknown) {
+  // Every case has a link of its own: the screen remembers the links whose reset got no answer.
+  let links = 0;
+  const newLink = () => `tok-${++links}`;
+
+  async function confirmFailing(failure: unknown, token = newLink()) {
     post.mockRejectedValue(failure);
-    const view = renderAuthStack({ screen: 'ResetPassword', params: { token: 'tok-9' } });
+    const view = renderAuthStack({ screen: 'ResetPassword', params: { token } });
     fireEvent.changeText(password(), 'Pedal-2027');
     await waitFor(() => expect(confirm()).toBeEnabled());
     await view.user.press(confirm());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    return alert.mock.calls[0] as [string, string, AlertButton[] | undefined];
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    return alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
   }
+
+  const REFUSED_LINK = {
+    code: 400,
+    error: 'invalid_token',
+    message: 'The reset link is not valid',
+  };
 
   it.each([
     ['no answer', new TypeError('Network request failed')],
     ['a server fault', { code: 502, error: 'Bad Gateway' }],
-    ['its link refused as used (what a resend gets)', { code: 400, error: 'invalid_token' }],
+    ['an unreadable answer', new SyntaxError('Unexpected token <')],
   ])(
     'a reset with %s may have set the password: says so and offers "Log in ->"',
     async (_c, failure) => {
@@ -201,6 +249,32 @@ describe('ResetPasswordScreen', () => {
       expect(await screen.findByTestId('LoginScreen')).toBeOnTheScreen();
     },
   );
+
+  it('a link refused on its first sending changed nothing: told so, with the way to a new link', async () => {
+    const [title, message, buttons] = await confirmFailing(REFUSED_LINK);
+    expect([title, message]).toEqual([
+      'Something went wrong',
+      'Resetting password was unsuccessful. Please check the instructions given in the email you received.',
+    ]);
+    expect(screen.getByTestId('ResetPasswordScreen')).toBeOnTheScreen();
+    expect(password()).toHaveDisplayValue('Pedal-2027');
+    expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+      ['Close', 'cancel'],
+      ['Ask for a new link ->', undefined],
+    ]);
+
+    await act(async () => buttons?.[1].onPress?.());
+    expect(await screen.findByTestId('ForgotPasswordScreen')).toBeOnTheScreen();
+  });
+
+  it('the same link refused after its reset got no answer may have set the password', async () => {
+    const token = newLink();
+    await confirmFailing(new TypeError('Network request failed'), token);
+    screen.unmount();
+    const [title] = await confirmFailing(REFUSED_LINK, token);
+    expect(title).toBe('Your password may have been changed');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
 
   it('a reset refused for another reason is reported and keeps the password', async () => {
     const told = await confirmFailing({ code: 400, error: 'Bad Request', message: 'Too short' });

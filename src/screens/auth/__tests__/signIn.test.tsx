@@ -168,8 +168,34 @@ describe('LoginScreen', () => {
     expect(queryClient.getQueryData(['user'])).toBeUndefined();
   });
 
-  it('keeps both values and alerts when the login fails', async () => {
-    post.mockRejectedValue({ code: 401, error: 'invalid_grant', message: 'Bad credentials' });
+  it.each([
+    [
+      'refused',
+      { code: 401, error: 'invalid_grant', message: 'Bad credentials' },
+      'Please check your email address and password.',
+    ],
+    [
+      'refused as a bad request',
+      { code: 400, error: 'invalid_grant' },
+      'Please check your email address and password.',
+    ],
+    [
+      'answered 503',
+      { code: 503, error: 'Service Unavailable' },
+      'We could not reach Kadrino. Please check your connection.',
+    ],
+    [
+      'without an answer',
+      new TypeError('Network request failed'),
+      'We could not reach Kadrino. Please check your connection.',
+    ],
+    [
+      'answered unreadably',
+      new SyntaxError('Unexpected token < in JSON'),
+      'We could not reach Kadrino. Please check your connection.',
+    ],
+  ])('a login %s is told so and keeps both values', async (_case, failure, message) => {
+    post.mockRejectedValue(failure);
     const { user } = renderSignIn('Login');
 
     await user.type(email(), 'eva@kadrino.test');
@@ -178,12 +204,9 @@ describe('LoginScreen', () => {
     await user.press(submitButton());
 
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Login unsuccessful',
-        'Please check your email address and password.',
-        undefined,
-      ),
+      expect(alert).toHaveBeenCalledWith('Login unsuccessful', message, undefined),
     );
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('LoginScreen')).toBeOnTheScreen();
     expect(email()).toHaveDisplayValue('eva@kadrino.test');
     expect(password()).toHaveDisplayValue('wrong');

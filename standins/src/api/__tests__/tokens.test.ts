@@ -141,3 +141,51 @@ describe('sign-in tokens', () => {
     ).toEqual(expect.any(String));
   });
 });
+
+describe('referrals', () => {
+  const referrals = async (token: string) =>
+    (await api.call('GET', '/proxy/zingfit/account/referrals', undefined, token)).body as {
+      email: string;
+      invitedDate: string | null;
+      joinedDate: string | null;
+    }[];
+
+  it('lists each invitation, and the friend who signs up through the link joins it', async () => {
+    const { access_token: token } = await api.login();
+    const seeded = (await referrals(token)).length;
+    for (let i = 0; i < 2; i++) {
+      const sent = await api.call(
+        'POST',
+        '/proxy/zingfit/account/referrals',
+        { toEmail: ['Noor@Example.test'] },
+        token,
+      );
+      expect(sent.status).toBe(200);
+    }
+    const invited = await referrals(token);
+    expect(invited).toHaveLength(seeded + 2);
+    expect(invited.slice(-2)).toEqual([
+      expect.objectContaining({ email: 'Noor@Example.test', joinedDate: null }),
+      expect.objectContaining({ email: 'Noor@Example.test', joinedDate: null }),
+    ]);
+
+    await api.call('POST', '/proxy/zingfit/account/register', {
+      firstName: 'Noor',
+      lastName: 'Jansen',
+      measure1: '38',
+      phone: '0612345678',
+      username: 'noor@example.test',
+      password: 'long enough',
+      terms: true,
+      referralId: 'EVA-9001',
+    });
+    const joined = await referrals(token);
+    expect(joined).toHaveLength(seeded + 2);
+    expect(joined.at(-1)).toMatchObject({
+      email: 'Noor@Example.test',
+      invitedDate: expect.any(String),
+    });
+    expect(joined.at(-1)?.joinedDate).toEqual(expect.any(String));
+    expect(joined.at(-2)?.joinedDate).toBeNull();
+  });
+});

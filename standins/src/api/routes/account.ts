@@ -95,7 +95,8 @@ export function accountRoutes() {
       own.map((r, i) => ({
         id: String(i + 1),
         email: r.email,
-        joinedDate: new Date(r.joinedAt).toISOString(),
+        invitedDate: r.invitedAt === undefined ? null : new Date(r.invitedAt).toISOString(),
+        joinedDate: r.joinedAt === undefined ? null : new Date(r.joinedAt).toISOString(),
       })),
     );
   });

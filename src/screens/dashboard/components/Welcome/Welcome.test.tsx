@@ -30,6 +30,12 @@ it.each([
   ['an empty last name', 'E', { firstName: 'Eva', lastName: '' }, 'Eva'],
   ['no last name', 'E', { firstName: 'Eva' }, 'Eva'],
   ['no first name', 'M', { lastName: 'Mulder' }, ''],
+  [
+    'a first name that starts with an emoji',
+    '🚴\u200d♀️V',
+    { firstName: '🚴\u200d♀️Zoë', lastName: 'Visser' },
+    '🚴\u200d♀️Zoë',
+  ],
 ])('with %s the badge reads %s', (_case, initials, user, name) => {
   renderWithProviders(<Welcome user={user} />);
   // The badge draws its letters in capitals; the name stands as stored.

@@ -1,6 +1,7 @@
 import { type User } from '@/api/user';
 import { CircularGradientImage } from '@/components/CircularGradientImage';
 import { TextContent } from '@/components/TextContent';
+import { leadingCharacters } from '@/utils/text';
 
 import { getPartOfDay } from './getPartOfDay';
 import { NameBox, NameText, WelcomeContainer } from './styles';
@@ -9,7 +10,8 @@ export interface WelcomeProps {
   user: User;
 }
 
-const firstLetter = (name: unknown) => (typeof name === 'string' ? name.charAt(0) : '');
+// A whole character: a name may begin with an emoji or an accented letter.
+const firstLetter = (name: unknown) => leadingCharacters(name, 1).join('');
 
 /** The member's initials: first name's letter, then last name's; a missing name adds none. */
 export function getInitials(user: Pick<User, 'firstName' | 'lastName'>): string {

@@ -7,6 +7,7 @@ import { LocationSvg } from '@/components/icons';
 import { TextContent } from '@/components/TextContent';
 import { formatTime } from '@/utils/dates';
 import { getScheduleClassStatus, type ScheduleClassStatus } from '@/utils/schedule';
+import { getInstructorInitials } from '@/utils/text';
 
 import { RowTouchable, TagGap, TagRow, TextBox, Thumbnail, TimeBox } from './styles';
 
@@ -22,9 +23,6 @@ const STATUS_TAGS: Partial<Record<ScheduleClassStatus, string>> = {
   cancelled: 'Cancelled',
   full: 'Full',
 };
-
-const initialsOf = (name: string | undefined) =>
-  typeof name === 'string' && name.length >= 2 ? name.slice(0, 2) : '';
 
 /** One class of the schedule; memoised, so a list re-renders only the rows that changed. */
 export const ScheduleItem = memo(function ScheduleItem({
@@ -66,7 +64,9 @@ export const ScheduleItem = memo(function ScheduleItem({
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <CircularGradientImage width={56}>{initialsOf(item.instructorName)}</CircularGradientImage>
+        <CircularGradientImage width={56}>
+          {getInstructorInitials(item.instructorName)}
+        </CircularGradientImage>
       )}
       <TextBox>
         {/* A no-break space keeps the arrow on the line of the word before it. */}

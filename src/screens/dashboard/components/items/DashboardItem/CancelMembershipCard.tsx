@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { type PlatformId } from '@/api/paths';
-import { useCancelMembership } from '@/api/user';
+import { type MembershipCancel, useCancelMembership } from '@/api/user';
 import { BottomModal, type ModalCardProps } from '@/components/BottomModal';
 import { Button, TextButton } from '@/components/controls';
 import { Card } from '@/components/layout';
@@ -22,24 +22,40 @@ export function CancelMembershipCard({
   onClose,
   membershipId,
 }: CancelMembershipCardProps) {
-  const { mutate, isPending } = useCancelMembership();
+  const { mutateAsync, isPending } = useCancelMembership();
   // A second press before the first answer must not send a second request.
   const sending = useRef(false);
 
-  const confirm = () => {
+  const confirm = async () => {
     if (sending.current) return;
     sending.current = true;
-    mutate(membershipId, {
-      onSuccess: onClose,
-      onError: () =>
-        showAlert(
-          'Cancelling failed',
-          'Your membership could not be cancelled. Please try again later.',
-        ),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    let outcome: MembershipCancel;
+    try {
+      outcome = await mutateAsync(membershipId);
+    } catch {
+      outcome = 'unknown';
+    } finally {
+      sending.current = false;
+    }
+    if (outcome === 'cancelled') {
+      onClose();
+      return;
+    }
+    if (outcome === 'kept') {
+      showAlert(
+        'Cancelling failed',
+        'Your membership could not be cancelled. Please try again later.',
+      );
+      return;
+    }
+    showAlert(
+      'Cancellation not confirmed yet',
+      'We could not reach Kadrino to tell whether your membership was cancelled. Please check your connection and try again.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try again ->', onPress: () => void confirm() },
+      ],
+    );
   };
 
   return (
@@ -60,7 +76,7 @@ export function CancelMembershipCard({
           <ConfirmContainer>
             <Button
               label="Confirm"
-              onPress={confirm}
+              onPress={() => void confirm()}
               loading={isPending}
               testID="CancelMembershipConfirm"
             />

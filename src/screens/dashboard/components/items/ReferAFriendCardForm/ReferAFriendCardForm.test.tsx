@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithProviders } from '@/test-utils';
+import { type AlertButton } from '@/utils/alert';
 
 import {
   fakeAppServer,
@@ -31,13 +32,16 @@ type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 function renderForm(
   invite: Handler,
   referralId: Handler = () => ({ status: 200, body: { referralId: 'EVA-9001' } }),
+  referrals: Handler = () => ({ status: 200, body: [] }),
 ) {
-  const server = fakeAppServer((request) =>
-    request.path === REFERRAL_ID ? referralId(request) : invite(request),
-  );
+  const server = fakeAppServer((request) => {
+    if (request.path === REFERRAL_ID) return referralId(request);
+    return request.method === 'GET' ? referrals(request) : invite(request);
+  });
   const onClose = jest.fn();
   const view = renderWithProviders(<ReferAFriendCardForm onClose={onClose} />);
-  const invites = () => server.requests.filter((request) => request.path === REFERRALS);
+  const invites = () =>
+    server.requests.filter((request) => request.path === REFERRALS && request.method === 'POST');
   return { ...view, onClose, invites };
 }
 
@@ -103,7 +107,10 @@ describe('sending an invitation', () => {
   });
 
   it('keeps what was typed and the card open when the invitation fails', async () => {
-    const { user, onClose } = renderForm(() => ({ status: 400, body: { error: 'Bad Request' } }));
+    const { user, onClose } = renderForm(() => ({
+      status: 400,
+      body: { code: 400, error: 'CUSTOMER_EXISTS' },
+    }));
     await user.type(email(), 'friend@kadrino.test');
     await user.type(message(), 'Hi!');
     await waitFor(() => expect(send()).toBeEnabled());
@@ -119,6 +126,110 @@ describe('sending an invitation', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(email()).toHaveDisplayValue('friend@kadrino.test');
     expect(message()).toHaveDisplayValue('Hi!');
+  });
+});
+
+describe('an invitation whose answer never came is looked up in the referrals', () => {
+  const FRIEND = 'Friend@Kadrino.test';
+  const dropped = (): Reply => {
+    throw new TypeError('Failed to fetch');
+  };
+  const unreadable = (): Reply => ({ status: 200, text: '<html>' });
+  const NOT_SENT = [
+    'Invite not sent',
+    'We could not reach Kadrino, so your invitation was not sent. Please check your connection and try again.',
+  ];
+  const NOT_CONFIRMED = [
+    'Invite not confirmed yet',
+    'We could not reach Kadrino to tell whether your invitation was sent. Please check your connection and try again.',
+  ];
+
+  /**
+   * The server as the case has it: `goesOut` says whether the invitation is made before its
+   * answer fails, and `readable` whether each reading of the referrals is answered.
+   */
+  function renderLoss(answer: () => Reply, goesOut: boolean, readable: boolean[]) {
+    const listed: { email: string }[] = [{ email: 'old.friend@kadrino.test' }];
+    let reads = 0;
+    const view = renderForm(
+      () => {
+        if (goesOut) listed.push({ email: FRIEND.toLowerCase() });
+        return answer();
+      },
+      undefined,
+      () => ((readable[reads++] ?? true) ? { status: 200, body: [...listed] } : dropped()),
+    );
+    return view;
+  }
+
+  async function press(view: ReturnType<typeof renderForm>) {
+    await view.user.type(email(), FRIEND);
+    await waitFor(() => expect(send()).toBeEnabled());
+    await view.user.press(send());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    return alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
+  }
+
+  it.each([
+    ['lost, and a new referral to the address is listed', dropped, true, [true, true]],
+    ['answered 503, and it went out', () => ({ status: 503 }), true, [true, true]],
+    ['answered unreadably, and it went out', unreadable, true, [true, true]],
+  ])('%s: told as sent', async (_c, answer, goesOut, readable) => {
+    const view = renderLoss(answer, goesOut, readable);
+    const [title] = await press(view);
+    expect(title).toBe('Invite sent!');
+    expect(view.onClose).toHaveBeenCalledTimes(1);
+    expect(view.invites()).toHaveLength(1);
+  });
+
+  it.each([
+    ['lost, and no new referral is listed', dropped, false, [true, true], NOT_SENT],
+    ['answered 500, and none went out', () => ({ status: 500 }), false, [true, true], NOT_SENT],
+    ['lost, unread before, and none to the address after', dropped, false, [false, true], NOT_SENT],
+    ['lost, and the referrals cannot be read after', dropped, true, [true, false], NOT_CONFIRMED],
+    [
+      'lost, unread before, and one to the address after',
+      dropped,
+      true,
+      [false, true],
+      NOT_CONFIRMED,
+    ],
+  ])('%s: told so, with the address kept', async (_c, answer, goesOut, readable, told) => {
+    const view = renderLoss(answer, goesOut, readable);
+    const [title, text] = await press(view);
+    expect([title, text]).toEqual(told);
+    expect(view.onClose).not.toHaveBeenCalled();
+    expect(email()).toHaveDisplayValue(FRIEND);
+  });
+
+  it('"Try again ->" finds an invitation that went out, and sends no second one', async () => {
+    const view = renderLoss(dropped, true, [true, false, true]);
+    const [, , buttons] = await press(view);
+    expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Try again ->', undefined],
+    ]);
+    await act(async () => buttons?.[1].onPress?.());
+    await waitFor(() => expect(view.onClose).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Invite sent!',
+      'Your invitation is sent successfully.',
+      undefined,
+    );
+    expect(view.invites()).toHaveLength(1);
+  });
+
+  it('"Try again ->" sends again what did not go out', async () => {
+    let down = true;
+    const view = renderLoss(() => (down ? dropped() : { status: 200, body: {} }), false, [
+      true,
+      false,
+    ]);
+    const [, , buttons] = await press(view);
+    down = false;
+    await act(async () => buttons?.[1].onPress?.());
+    await waitFor(() => expect(view.onClose).toHaveBeenCalledTimes(1));
+    expect(view.invites()).toHaveLength(2);
   });
 });
 

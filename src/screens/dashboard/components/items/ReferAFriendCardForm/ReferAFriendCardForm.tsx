@@ -1,8 +1,15 @@
 import { useRef, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { referFriend, type ReferralInvite, useQueryUserReferralId } from '@/api/user';
+import { queryKeys } from '@/api/queryKeys';
+import {
+  inviteFriend,
+  type InviteResult,
+  type PendingInvite,
+  type ReferralInvite,
+  useQueryUserReferralId,
+} from '@/api/user';
 import { Button } from '@/components/controls';
 import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
 import { showAlert } from '@/utils/alert';
@@ -36,24 +43,59 @@ export function ReferAFriendCardForm({ onClose }: ReferAFriendCardFormProps) {
   const referralId = useQueryUserReferralId();
   const [copied, setCopied] = useState(false);
   const sending = useRef(false);
-  const invite = useMutation({ mutationFn: (values: ReferralInvite) => referFriend(values) });
+  const queryClient = useQueryClient();
+  // An invitation whose answer never came: sent again, it is looked up first.
+  const pending = useRef<PendingInvite | undefined>(undefined);
+  const invite = useMutation({
+    mutationFn: ({ values, earlier }: { values: ReferralInvite; earlier?: PendingInvite }) =>
+      inviteFriend(values, earlier),
+  });
 
   const submit = async ({ email, message }: InviteValues) => {
     // One press, one invitation: later presses wait for this one to settle.
     if (sending.current) return;
     sending.current = true;
+    const values: ReferralInvite = message === undefined ? { email } : { email, message };
+    const earlier = pending.current;
+    pending.current = undefined;
+    const same = earlier?.invite.email === email && earlier.invite.message === message;
+    let result: InviteResult;
     try {
-      await invite.mutateAsync(message === undefined ? { email } : { email, message });
-      showAlert('Invite sent!', 'Your invitation is sent successfully.');
-      reset({ email: '' }, { keepDefaultValues: true });
-      onClose();
+      result = await invite.mutateAsync({ values, earlier: same ? earlier : undefined });
     } catch {
-      showAlert(
-        'Failed to send referral',
-        'Send invite failed. Please check the details you entered.',
-      );
+      result = { outcome: 'unknown' };
     } finally {
       sending.current = false;
+    }
+    pending.current = result.pending;
+    switch (result.outcome) {
+      case 'sent':
+        void queryClient.invalidateQueries({ queryKey: queryKeys.userReferrals() });
+        showAlert('Invite sent!', 'Your invitation is sent successfully.');
+        reset({ email: '' }, { keepDefaultValues: true });
+        onClose();
+        return;
+      case 'refused':
+        showAlert(
+          'Failed to send referral',
+          'Send invite failed. Please check the details you entered.',
+        );
+        return;
+      case 'not-sent':
+        showAlert(
+          'Invite not sent',
+          'We could not reach Kadrino, so your invitation was not sent. Please check your connection and try again.',
+        );
+        return;
+      case 'unknown':
+        showAlert(
+          'Invite not confirmed yet',
+          'We could not reach Kadrino to tell whether your invitation was sent. Please check your connection and try again.',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Try again ->', onPress: () => void handleSubmit(submit)() },
+          ],
+        );
     }
   };
 

@@ -11,6 +11,7 @@ import {
   isThisWeek,
   isToday,
 } from '@/utils/dates';
+import { getInstructorInitials } from '@/utils/text';
 
 import {
   InstructorImageContainer,
@@ -43,9 +44,6 @@ export function getRideDayLabel(classDate: string): string {
 export function getBikeLabel(ride: Pick<UserRide, 'spots'>): string {
   return `Bike ${(ride.spots ?? []).map((spot) => spot.spotLabel).join(', ')}`;
 }
-
-const initialsOf = (name: unknown) =>
-  typeof name === 'string' && name.length >= 2 ? name.slice(0, 2) : '';
 
 /** One of the member's upcoming rides; pressing it opens the ride. */
 export function UserClassListItem({ item, instructorThumbnail, onPress }: UserClassListItemProps) {
@@ -86,7 +84,9 @@ export function UserClassListItem({ item, instructorThumbnail, onPress }: UserCl
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <CircularGradientImage>{initialsOf(item.instructorName)}</CircularGradientImage>
+          <CircularGradientImage>
+            {getInstructorInitials(item.instructorName)}
+          </CircularGradientImage>
         )}
       </InstructorImageContainer>
       <RideInformation>

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -7,9 +8,11 @@ import { useQueryPreferredLocation } from '@/api/locations';
 import { queryKeys } from '@/api/queryKeys';
 import { type UserMembership, type UserSeries } from '@/api/user';
 import { renderWithProviders } from '@/test-utils';
+import { type AlertButton } from '@/utils/alert';
 
 import { fakeAppServer, type Reply } from '../../../../../api/__support__/fakeServer';
 import { DashboardItem } from '../DashboardItem';
+import { CancelMembershipCard } from '../DashboardItem/CancelMembershipCard';
 import { getCreditsLabel } from '../DashboardItem/itemRules';
 import { MembershipsEmptyState } from '../MembershipsEmptyState';
 
@@ -165,6 +168,123 @@ describe('cancelling a membership', () => {
     expect(confirm).toHaveTextContent('Confirm');
     fireEvent.press(confirm);
     await waitFor(() => expect(requests).toHaveLength(2));
+  });
+});
+
+describe('a cancel whose answer is lost or refused is looked up in the contracts', () => {
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  const contracts = (expired: boolean): Reply => ({
+    status: 200,
+    body: { content: [membership({ expired, canCancel: !expired })] },
+  });
+  const dropped = (): Reply => {
+    throw new TypeError('Failed to fetch');
+  };
+
+  const FAILED = [
+    'Cancelling failed',
+    'Your membership could not be cancelled. Please try again later.',
+  ];
+  const NOT_CONFIRMED = [
+    'Cancellation not confirmed yet',
+    'We could not reach Kadrino to tell whether your membership was cancelled. Please check your connection and try again.',
+  ];
+
+  function renderSheet(cancel: () => Reply, read: () => Reply) {
+    const server = fakeAppServer((request) => (request.method === 'PATCH' ? cancel() : read()));
+    const onClose = jest.fn();
+    const view = renderItem(
+      <CancelMembershipCard
+        modalProps={{ ref: createRef() }}
+        onClose={onClose}
+        membershipId="6001"
+      />,
+    );
+    return { ...server, ...view, onClose };
+  }
+
+  it.each([
+    ['lost, and the contracts show it ended', dropped, () => contracts(true)],
+    [
+      'answered 503, and the contracts show it ended',
+      () => ({ status: 503 }),
+      () => contracts(true),
+    ],
+    [
+      'answered unreadably, and it ended',
+      () => ({ status: 200, text: '<html>' }),
+      () => contracts(true),
+    ],
+    [
+      'refused as done (a resend of a cancel that went through)',
+      () => ({ status: 400, body: { code: 400, error: 'CONTRACT_NOT_CANCELLABLE' } }),
+      () => contracts(true),
+    ],
+  ])('%s: told as cancelled', async (_c, cancel, read) => {
+    const { onClose, queryClient } = renderSheet(cancel, read);
+    fireEvent.press(screen.getByTestId('CancelMembershipConfirm'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(alert).not.toHaveBeenCalled();
+    const cached = queryClient.getQueryData<{ content: UserMembership[] }>(
+      queryKeys.userMemberships(),
+    );
+    expect(cached?.content[0].expired).toBe(true);
+  });
+
+  it.each([
+    ['lost, and the contracts show it running', dropped, () => contracts(false), FAILED],
+    ['answered 500, and it runs', () => ({ status: 500 }), () => contracts(false), FAILED],
+    [
+      'refused, and it runs',
+      () => ({ status: 400, body: { code: 400, error: 'CONTRACT_NOT_CANCELLABLE' } }),
+      () => contracts(false),
+      FAILED,
+    ],
+    ['lost, and the contracts cannot be read', dropped, dropped, NOT_CONFIRMED],
+    [
+      'answered 503, and the contracts neither',
+      () => ({ status: 503 }),
+      () => ({ status: 503 }),
+      NOT_CONFIRMED,
+    ],
+    [
+      'lost, and the contracts unreadable',
+      dropped,
+      () => ({ status: 200, text: '<html>' }),
+      NOT_CONFIRMED,
+    ],
+  ])('%s: the sheet stays and the member is told', async (_c, cancel, read, told) => {
+    const { onClose } = renderSheet(cancel, read);
+    fireEvent.press(screen.getByTestId('CancelMembershipConfirm'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect((alert.mock.calls[0] as string[]).slice(0, 2)).toEqual(told);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('"Try again ->" once Kadrino answers again sends the cancel once more and closes', async () => {
+    let down = true;
+    const { onClose, requests } = renderSheet(
+      () => (down ? dropped() : { status: 200, body: {} }),
+      () => (down ? dropped() : contracts(true)),
+    );
+    fireEvent.press(screen.getByTestId('CancelMembershipConfirm'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Try again ->', undefined],
+    ]);
+
+    down = false;
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(requests.filter(({ method }) => method === 'PATCH')).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 
