@@ -208,3 +208,22 @@ describe('without a date', () => {
     expect(() => run(value)).toThrow(new Error(message));
   });
 });
+
+describe("the studios' clock", () => {
+  it.each([
+    ['in winter', '2026-12-17T16:09:00Z', '2026-12-17T17:09:00Z'],
+    ['in summer', '2027-07-01T16:30:00Z', '2027-07-01T18:30:00Z'],
+    ['just before the spring change', '2027-03-28T00:59:00Z', '2027-03-28T01:59:00Z'],
+    ['at the spring change', '2027-03-28T01:00:00Z', '2027-03-28T03:00:00Z'],
+    ['at the autumn change', '2027-10-31T01:00:30Z', '2027-10-31T02:00:30Z'],
+  ])('reads the studio clock %s', (_, instant, reading) => {
+    expect(dates.studioClockAt(Date.parse(instant))).toBe(Date.parse(reading));
+  });
+
+  it('takes a class as started once its clock time has passed there', () => {
+    // 17:09:13 at the studios.
+    expect(dates.hasClockTimePassed('2026-12-17T17:09:00Z')).toBe(true);
+    expect(dates.hasClockTimePassed('2026-12-17T17:10:00Z')).toBe(false);
+    expect(() => dates.hasClockTimePassed('')).toThrow('hasClockTimePassed: no date supplied');
+  });
+});

@@ -204,3 +204,80 @@ export function getComingDays(count: number): Date[] {
     return day;
   });
 }
+
+/**
+ * The clock every studio keeps. The platform writes class times on it, with a final "Z" that
+ * does not mean UTC, so whether a class has started and which day it is at the studios are
+ * read on this clock, whatever the phone's zone.
+ */
+export const STUDIO_TIME_ZONE = 'Europe/Amsterdam';
+
+const studioClockFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: STUDIO_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+const MINUTE_MS = 60_000;
+
+// The studios' offset from UTC, for the minute it was read in: clocks change on whole hours,
+// and the schedule asks for every class it shows.
+let studioOffset: { minute: number; offsetMs: number } | undefined;
+
+/**
+ * The studios' clock reading at an instant, as the milliseconds of those digits read as UTC:
+ * comparable with a platform time text read with its "Z".
+ */
+export function studioClockAt(instantMs: number): number {
+  const minute = Math.floor(instantMs / MINUTE_MS);
+  if (studioOffset?.minute !== minute) {
+    const start = minute * MINUTE_MS;
+    const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+    for (const part of studioClockFormat.formatToParts(new Date(start))) {
+      if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    }
+    const { year = 0, month = 1, day = 1, hour = 0, minute: minutes = 0, second = 0 } = parts;
+    const reading = Date.UTC(year, month - 1, day, hour, minutes, second);
+    studioOffset = { minute, offsetMs: reading - start };
+  }
+  return instantMs + studioOffset.offsetMs;
+}
+
+/** The written clock digits of a date value, as milliseconds of those digits read as UTC. */
+export function clockDigitsOf(value: MaybeDate): number {
+  const shown = readShown(value, 'clockDigitsOf: no date supplied');
+  return Date.UTC(
+    shown.year(),
+    shown.month(),
+    shown.date(),
+    shown.hour(),
+    shown.minute(),
+    shown.second(),
+    shown.millisecond(),
+  );
+}
+
+/** Whether a class's clock time has passed on the studios' clock. */
+export function hasClockTimePassed(value: MaybeDate): boolean {
+  return (
+    clockDigitsOf(given(value, 'hasClockTimePassed: no date supplied')) < studioClockAt(Date.now())
+  );
+}
+
+/**
+ * The studios' today and the days after it, each as the phone's date value of that calendar
+ * day (at noon), so that day texts written from them name the studios' dates.
+ */
+export function getStudioComingDays(count: number): Date[] {
+  const today = new Date(studioClockAt(Date.now()));
+  return Array.from(
+    { length: Math.max(0, count) },
+    (_, index) =>
+      new Date(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + index, 12),
+  );
+}
