@@ -8,7 +8,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { type LookUpOutcome, readAttendances, spotHeld } from '@/api/rideLookup';
 import { getUserClasses } from '@/api/user';
 import { showAlert } from '@/utils/alert';
-import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
+import { ERROR_MESSAGES, finalRefusalOf, getErrorMessage } from '@/utils/errors';
 import { type RideSpot, type UserAttendance, type UserRide } from '@/utils/classes';
 import { isClassCancellable } from '@/utils/schedule';
 
@@ -71,6 +71,11 @@ export interface CancelRideOptions {
   ride: UserRide | undefined;
   /** Called with the ride as it was cancelled: refundable when the credits come back. */
   onCancelled: (ride: UserRide) => void;
+  /**
+   * Called, once the member has read why, after a refusal that no second press can change
+   * (the ride has started); the member's rides have been read again by then.
+   */
+  onRefused: () => void;
 }
 
 /**
@@ -80,7 +85,7 @@ export interface CancelRideOptions {
  * an on-time cancel because the window has closed, the ride turns not refundable for the
  * next press.
  */
-export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
+export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRideOptions) {
   const queryClient = useQueryClient();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -193,8 +198,18 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
       showAlert(LATE_TITLE, LATE_TEXT);
       return;
     }
+    const final = stillHeld.find(({ error }) => finalRefusalOf(error));
+    if (final) {
+      // Another press would be refused the same way: told once, and the member led on.
+      const labels = bikeLabels(done);
+      const cancelled = labels.length > 0 ? `${bikesOf(labels)} cancelled. ` : '';
+      showAlert(LATE_TITLE, `${cancelled}${getErrorMessage(final.error)}`, [
+        { text: 'OK', onPress: onRefused },
+      ]);
+      return;
+    }
     showAlert(FAILED_TITLE, failureMessage(done, stillHeld[0]?.error));
-  }, [onCancelled, queryClient, readSpots]);
+  }, [onCancelled, onRefused, queryClient, readSpots]);
 
   useLayoutEffect(() => {
     latest.current = cancel;

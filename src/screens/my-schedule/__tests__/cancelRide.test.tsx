@@ -208,7 +208,7 @@ describe('cancelling a ride', () => {
   it.each([
     [
       'an unknown refusal',
-      { status: 400, body: { code: 400, error: 'NOT_CANCELLABLE' } },
+      { status: 400, body: { code: 400, error: 'SOMETHING_ELSE' } },
       'Your ride could not be cancelled. Please try again.',
     ],
     [
@@ -355,8 +355,8 @@ describe('cancelling a ride', () => {
     ]);
   });
 
-  it('tells the refusal of a ride whose class started while the page was open', async () => {
-    // Started an hour ago by the phone's clock too: the upcoming rides leave it out.
+  it('tells the refusal of a ride whose class started while the page was open once, and shows the rides again', async () => {
+    // Started an hour ago on the studios' clock: the upcoming rides leave it out.
     const started = dayjs().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:00[Z]');
     const item = ride({ classDate: started });
     const { requests } = fakeAppServer((request) =>
@@ -368,14 +368,20 @@ describe('cancelling a ride', () => {
     await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
     await pressInAlert('Confirm');
 
-    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
-    expect(lastAlert()[1]).toBe('Your ride could not be cancelled. Please try again.');
-    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
+    await waitFor(() => expect(lastAlert()[0]).toBe('Not cancelled'));
+    expect(lastAlert()[1]).toBe('This ride has already started, so it can no longer be cancelled.');
+    expect(lastAlert()[2]?.map((button) => button.text)).toEqual(['OK']);
+    // One alert to confirm, one for both bikes.
+    expect(alert).toHaveBeenCalledTimes(2);
     expect(cancels(requests)).toEqual([
       ['a12', 'false'],
       ['a13', 'false'],
     ]);
+    await pressInAlert('OK');
+    expect(await screen.findByTestId('MyScheduleOverviewScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassScreen')).toBeNull();
+    expect(await screen.findByText("You don't have any upcoming rides.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
   });
 
   it('fails a spot without an attendance id unsent, and still sends the others', async () => {
