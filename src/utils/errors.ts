@@ -78,6 +78,8 @@ export function getErrorMessage(error?: unknown): string {
   const key = readText(error, 'error');
   if (key !== undefined && isMessageKey(key)) return ERROR_MESSAGES[key];
   if (key !== undefined && isFinalRefusalKey(key)) return FINAL_REFUSAL_MESSAGES[key];
+  // A call whose sign-in could not be renewed for want of an answer: the server is out of reach.
+  if (readText(error, 'name') === 'RenewalUnansweredError') return UNREACHABLE_MESSAGE;
   if (readText(error, 'message')?.startsWith('Network request failed')) {
     return ERROR_MESSAGES.network_error;
   }

@@ -9,7 +9,7 @@ import {
   invalidateBookingQueries,
   planSpotBookings,
 } from '@/api/classes';
-import { isRefusal } from '@/api/auth';
+import { isRefusal, wasNotCarriedOut } from '@/api/auth';
 import { type PlatformId } from '@/api/paths';
 import { heldBikeLabels, readAttendances } from '@/api/rideLookup';
 import { showAlert } from '@/utils/alert';
@@ -48,9 +48,11 @@ const joinLabels = (labels: string[]) =>
 
 /**
  * A failure after which the member may hold the spot: no usable answer, or "taken", which is
- * also what a browser's silent resend of a request whose answer was lost gets back.
+ * also what a browser's silent resend of a request whose answer was lost gets back. A request
+ * refused for its sign-in, which could then not be renewed, booked nothing.
  */
 function mayHoldSpot(error: unknown): boolean {
+  if (wasNotCarriedOut(error)) return false;
   return !isRefusal(error) || (error as { error?: unknown }).error === 'SPOT_NOT_AVAILABLE';
 }
 

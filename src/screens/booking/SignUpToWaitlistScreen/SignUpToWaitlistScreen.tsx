@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { isRefusal, type ServerError } from '@/api/auth';
+import { isRefusal, type ServerError, wasNotCarriedOut } from '@/api/auth';
 import { invalidateBookingQueries, signUpToWaitlist, useQueryClassSeries } from '@/api/classes';
 import { type PlatformId } from '@/api/paths';
 import { type LookUpOutcome, readAttendances, waitlistPlaceHeld } from '@/api/rideLookup';
@@ -35,6 +35,8 @@ const ALREADY_WAITLISTED = 'ALREADY_WAITLISTED';
  * gone through, so the member's rides are read before anything is told.
  */
 export async function lookUpClaim(error: unknown, classId: PlatformId): Promise<LookUpOutcome> {
+  // Refused for its sign-in, which could then not be renewed: nothing was claimed.
+  if (wasNotCarriedOut(error)) return 'not-held';
   const already = isRefusal(error) && (error as ServerError).error === ALREADY_WAITLISTED;
   if (isRefusal(error) && !already) return 'not-held';
   const outcome = waitlistPlaceHeld(await readAttendances(), classId);

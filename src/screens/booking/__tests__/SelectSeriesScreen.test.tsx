@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Auth } from '@/api/auth';
+import { Auth, RenewalUnansweredError } from '@/api/auth';
 import {
   type ClassSeries,
   invalidateBookingQueries,
@@ -293,6 +293,12 @@ describe('SelectSeriesScreen', () => {
       { code: 400, error: 'not_enough_credits' },
       lost,
       `We could not reserve bike 4. ${ERROR_MESSAGES.not_enough_credits}`,
+    ],
+    [
+      'a sign-in whose renewal got no answer, which booked nothing',
+      new RenewalUnansweredError(),
+      lost,
+      'We could not reserve bike 4. We could not reach Kadrino. Please check your connection.',
     ],
   ])('tells of %s as failed', async (_, failure, listed, message) => {
     put.mockRejectedValueOnce(failure);

@@ -1,7 +1,7 @@
 import { Alert, Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Auth } from '@/api/auth';
+import { Auth, RenewalUnansweredError } from '@/api/auth';
 import { type ClassSeries, useQueryClassSeries } from '@/api/classes';
 import { initialState, useBookingDispatch } from '@/state';
 import { ERROR_MESSAGES } from '@/utils/errors';
@@ -109,6 +109,8 @@ describe('SignUpToWaitlistScreen', () => {
   it.each([
     [{ error: 'not_enough_credits' }, ERROR_MESSAGES.not_enough_credits],
     [{ error: 'SOMETHING_ELSE' }, ERROR_MESSAGES.default],
+    // Refused for its sign-in, whose renewal got no answer.
+    [new RenewalUnansweredError(), 'We could not reach Kadrino. Please check your connection.'],
     // Lost, and the server's rides hold no place.
     [new TypeError('Network request failed'), ERROR_MESSAGES.network_error],
   ])(

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { isRefusal, type ServerError } from '@/api/auth';
+import { isRefusal, type ServerError, wasNotCarriedOut } from '@/api/auth';
 import { cancelClassAttendance } from '@/api/classes';
 import { hasId, type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
@@ -58,12 +58,12 @@ function unsureMessage(cancelled: RideSpot[], unknown: RideSpot[], ride: UserRid
 }
 
 /**
- * What became of the spot of a request that failed. A refusal of an on-time cancel leaves
- * the spot held; any other failure may have cancelled it (a lost answer, or the refusal that
+ * What became of the spot of a request that failed. A refusal of an on-time cancel, or of the
+ * sign-in that could then not be renewed, leaves the spot held; any other failure may have cancelled it (a lost answer, or the refusal that
  * a browser's silent resend of it gets), so the server's list of the member's spots decides.
  */
 function outcomeOf(error: unknown, attendances: UserAttendance[] | undefined, spot: RideSpot) {
-  if (!hasId(spot.attendanceId) || isLateRefusal(error)) return 'held';
+  if (!hasId(spot.attendanceId) || isLateRefusal(error) || wasNotCarriedOut(error)) return 'held';
   return spotHeld(attendances, spot.attendanceId);
 }
 
