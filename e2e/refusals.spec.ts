@@ -82,11 +82,14 @@ test('a reservation whose sign-in cannot be renewed is told as a connection prob
   expect(dialogs[0]).toBe(
     'Reservation failed\n\nWe could not reserve bike 3. We could not reach Kadrino. Please check your connection.',
   );
-  await expect(page.getByTestId('SelectSeriesScreen')).toBeVisible();
   expect(await heldSpots(klass.id)).toEqual([]);
+  // The credits, read again after the press, cannot be had either; the page says so.
+  await expect(page.getByText('We could not load your credits.')).toBeVisible();
+  await shot(page, 'refusals-renewal-unanswered');
 
-  // Once the server answers again, the same press books the bike.
+  // Once the server answers again, the bike and credits chosen are booked.
   await standins.clearFaults();
+  await page.getByRole('button', { name: 'Try again ->' }).click();
   await page.getByRole('button', { name: 'Reserve spot ->' }).click();
   await expect(page.getByText("You're all ready to ride!")).toBeVisible();
   expect(await heldSpots(klass.id)).toEqual(['Enrolled 3']);
