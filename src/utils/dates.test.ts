@@ -220,6 +220,43 @@ describe("the studios' clock", () => {
     expect(dates.studioClockAt(Date.parse(instant))).toBe(Date.parse(reading));
   });
 
+  it("keeps the EU's summer-time rule, for engines without the zone's parts", () => {
+    const offsetByZone = (instant: number) => {
+      const text = new Date(instant).toLocaleString('sv-SE', { timeZone: 'Europe/Amsterdam' });
+      return Date.parse(`${text.replace(' ', 'T')}Z`) - instant;
+    };
+    const instants: number[] = [];
+    for (let hour = 0; hour < 6 * 366 * 24; hour += 7) {
+      instants.push(Date.UTC(2025, 0, 1) + hour * 3600_000);
+    }
+    const differing = instants.filter(
+      (instant) => dates.centralEuropeanOffsetMs(instant) !== offsetByZone(instant),
+    );
+    expect(differing).toEqual([]);
+    // The hours either side of each change.
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-03-28T00:59:59Z'))).toBe(3600_000);
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-03-28T01:00:00Z'))).toBe(7200_000);
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-10-31T00:59:59Z'))).toBe(7200_000);
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-10-31T01:00:00Z'))).toBe(3600_000);
+  });
+
+  it('reads the studio clock by that rule where the engine cannot give a time its parts', () => {
+    const { prototype } = Intl.DateTimeFormat;
+    const formatToParts = Object.getOwnPropertyDescriptor(prototype, 'formatToParts')!;
+    Object.defineProperty(prototype, 'formatToParts', { value: undefined, configurable: true });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof dates>('./dates');
+        expect(fresh.studioClockAt(Date.parse('2027-07-01T16:30:00Z'))).toBe(
+          Date.parse('2027-07-01T18:30:00Z'),
+        );
+        expect(fresh.hasClockTimePassed('2026-12-17T17:09:00Z')).toBe(true);
+      });
+    } finally {
+      Object.defineProperty(prototype, 'formatToParts', formatToParts);
+    }
+  });
+
   it('takes a class as started once its clock time has passed there', () => {
     // 17:09:13 at the studios.
     expect(dates.hasClockTimePassed('2026-12-17T17:09:00Z')).toBe(true);
