@@ -2,6 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { removeAuthenticationTokens, setAuthenticationTokens } from '@/api/tokens';
 import { createTestQueryClient } from '@/test-utils';
 import { ERROR_MESSAGES } from '@/utils/errors';
 import { type UserAttendance, type UserRide } from '@/utils/classes';
@@ -230,6 +231,27 @@ describe('cancelling a ride', () => {
     await pressInAlert('Confirm');
     await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
     expect(lastAlert()[1]).toBe(text);
+  });
+
+  it('tells a cancel refused for a sign-in whose renewal got no answer as a connection problem', async () => {
+    await setAuthenticationTokens({ refresh: 'r-1' });
+    try {
+      const item = ride({ spots: [{ attendanceId: 'a12', spotLabel: '12' }] });
+      const { requests } = fakeAppServer((request) =>
+        request.path.endsWith('/refresh-token')
+          ? { status: 500, body: { code: 500, error: 'boom' } }
+          : { status: 401, body: { code: 401, error: 'invalid_token' } },
+      );
+      const { user } = await openCancel(item);
+      await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+      await pressInAlert('Confirm');
+      await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
+      expect(lastAlert()[1]).toBe('We could not reach Kadrino. Please check your connection.');
+      expect(cancels(requests)).toEqual([['a12', 'false']]);
+      expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+    } finally {
+      await removeAuthenticationTokens();
+    }
   });
 
   it('sends nothing for spots the refreshed ride list no longer holds', async () => {
