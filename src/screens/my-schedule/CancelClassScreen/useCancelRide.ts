@@ -17,7 +17,7 @@ const LATE_CANCEL_REQUIRED = 'LATE_CANCEL_REQUIRED';
 
 const FAILED_TITLE = 'Cancellation failed';
 const FAILED_TEXT = 'Your ride could not be cancelled. Please try again.';
-const LATE_TITLE = 'Not cancelled';
+const NOT_CANCELLED_TITLE = 'Not cancelled';
 const LATE_TEXT =
   'The free cancellation period of this ride has just ended, so your credits can no longer be restored. Press "Cancel this ride ->" again if you still want to cancel.';
 const UNSURE_TITLE = 'Cancellation not confirmed yet';
@@ -195,7 +195,7 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
       const next = { ...current, cancellable: false };
       rideRef.current = next;
       setRideState(next);
-      showAlert(LATE_TITLE, LATE_TEXT);
+      showAlert(NOT_CANCELLED_TITLE, LATE_TEXT);
       return;
     }
     const final = stillHeld.find(({ error }) => finalRefusalOf(error));
@@ -203,7 +203,7 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
       // Another press would be refused the same way: told once, and the member led on.
       const labels = bikeLabels(done);
       const cancelled = labels.length > 0 ? `${bikesOf(labels)} cancelled. ` : '';
-      showAlert(LATE_TITLE, `${cancelled}${getErrorMessage(final.error)}`, [
+      showAlert(NOT_CANCELLED_TITLE, `${cancelled}${getErrorMessage(final.error)}`, [
         { text: 'OK', onPress: onRefused },
       ]);
       return;
