@@ -1,5 +1,6 @@
 import { members } from '../standins/fixtures/catalog';
 import { spotIdFor } from '../standins/fixtures/layout';
+import { clockTextToInstant } from '../standins/src/api/clock';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { logIn, server, tokensOf } from './support/session';
@@ -268,7 +269,7 @@ test('a free-cancel window that closes while the page is open turns into a late 
   expect(cancels.filter(([, late]) => late === 'true')).toHaveLength(2);
 });
 
-test('a ride whose class starts while its cancel page is open is not told as cancelled', async ({
+test('a ride whose class starts while its cancel page is open is told once as started, and leaves my schedule', async ({
   page,
   appUrl,
 }) => {
@@ -281,9 +282,8 @@ test('a ride whose class starts while its cancel page is open is not told as can
   await openCancel(page, first.classId);
   await expect(page.getByText('Your credits will be restored after cancellation.')).toBeVisible();
 
-  // Ten minutes after the start, by the studio's clock text read as UTC: later than the
-  // studio's own start, on the server and on the phone.
-  const afterStart = Date.parse(first.classDate) + 10 * 60_000;
+  // Ten minutes after the start on the studios' clock, on the server and on the phone.
+  const afterStart = clockTextToInstant(first.classDate) + 10 * 60_000;
   await standins.moveClock(afterStart - Date.now());
   await page.clock.setSystemTime(afterStart);
 
@@ -291,16 +291,24 @@ test('a ride whose class starts while its cancel page is open is not told as can
   await expect.poll(() => texts.length).toBe(2);
   expect(texts[0]).toContain('Are you sure?');
   expect(texts[1]).toBe(
-    'Cancellation failed\n\nYour ride could not be cancelled. Please try again.',
+    'Not cancelled\n\nThis ride has already started, so it can no longer be cancelled.',
   );
+  expect(texts[1]).not.toMatch(/again/i);
   expect(cancels.sort()).toEqual(
     [
       [first.attendanceId, 'false'],
       [second.attendanceId, 'false'],
     ].sort(),
   );
-  await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
+  // Back on my schedule, read again: the started ride is no longer offered for cancelling.
+  await expect(page.getByTestId('MyScheduleOverviewScreen')).toBeVisible();
+  await expect(page.getByTestId('CancelClassScreen')).toHaveCount(0);
+  await expect(page.getByTestId(`UserClassListItem-${first.classId}`)).toHaveCount(0);
+  await expect(page.getByTestId(/^UserClassListItem-/).first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'myschedule-7b-started-ride');
   await expect(page.getByTestId('CancelClassSuccessScreen')).toHaveCount(0);
+  expect(texts).toHaveLength(2);
   // The server still holds both bikes.
   expect((await rideOf('1001', ['12', '13'])).map((ride) => ride.status)).toEqual([
     'Enrolled',

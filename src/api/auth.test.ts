@@ -1,6 +1,7 @@
 import { AUTH_URL } from '@/app/config';
+import { getErrorMessage } from '@/utils/errors';
 
-import { Auth, type AuthApiOptions } from './auth';
+import { Auth, type AuthApiOptions, isRefusal, wasNotCarriedOut } from './auth';
 import {
   getRefreshToken,
   onSignInEnded,
@@ -228,19 +229,33 @@ describe('a signed-in call refused with 401', () => {
     await expect(getRefreshToken()).resolves.toBeUndefined();
   });
 
-  it('keeps the sign-in when the refresh gets no answer, and fails with the 401', async () => {
-    fetchMock
-      .mockResolvedValueOnce(refused())
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  it.each<[string, () => Promise<Response>]>([
+    ['dropped', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server fault', () => Promise.resolve(json(500, { code: 500, error: 'boom' }))],
+    [
+      'unreadable',
+      () => Promise.resolve(new Response('<html>Bad gateway</html>', { status: 502 })),
+    ],
+  ])(
+    'keeps the sign-in when the refresh is %s, and fails as a connection problem',
+    async (_, refresh) => {
+      fetchMock.mockResolvedValueOnce(refused()).mockImplementationOnce(refresh);
 
-    await expect(Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true })).rejects.toEqual({
-      code: 401,
-      error: 'invalid_token',
-    });
-    expect(calls()).toHaveLength(2);
-    expect(ends).toEqual([]);
-    await expect(getRefreshToken()).resolves.toBe('r-1');
-  });
+      const failure: unknown = await Auth.put({
+        path: '/proxy/zingfit/classes/1/spots',
+        body: {},
+        withAuth: true,
+      }).catch((error: unknown) => error);
+      expect(wasNotCarriedOut(failure)).toBe(true);
+      expect(isRefusal(failure)).toBe(false);
+      expect(getErrorMessage(failure)).toBe(
+        'We could not reach Kadrino. Please check your connection.',
+      );
+      expect(calls()).toHaveLength(2);
+      expect(ends).toEqual([]);
+      await expect(getRefreshToken()).resolves.toBe('r-1');
+    },
+  );
 
   it('refreshes nothing for a call made without the member', async () => {
     fetchMock.mockResolvedValueOnce(refused());

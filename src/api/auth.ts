@@ -3,6 +3,7 @@ import {
   type AuthMethod,
   type AuthRequest,
   buildAuthRequest,
+  RenewalUnansweredError,
   settleAuthRequest,
 } from './request';
 import { getAuthenticationToken, renewAccessToken } from './tokens';
@@ -14,8 +15,10 @@ export {
   type AuthOutcome,
   type AuthRequest,
   isRefusal,
+  RenewalUnansweredError,
   type ServerError,
   settleAuthRequest,
+  wasNotCarriedOut,
 } from './request';
 
 /** Prepares the address and the request record of one `Auth` call. */
@@ -47,7 +50,8 @@ const UNAUTHORIZED = 401;
  * Sends one call. A signed-in call refused with 401 gets a new access token and is sent once
  * more: the server may end a sign-in before this app's clock says the token is due (a reset
  * password, revoked tokens). A refused refresh ends the sign-in (see `onSignInEnded`), and the
- * call fails with the server's 401; a second 401 is not refreshed again.
+ * call fails with the server's 401; a refresh without a usable answer fails it as a
+ * connection problem (`RenewalUnansweredError`); a second 401 is not refreshed again.
  */
 async function send<T>(options: AuthApiOptions, method: AuthMethod): Promise<T> {
   const request = await formatAuthApiOptions(options, method);
@@ -56,6 +60,9 @@ async function send<T>(options: AuthApiOptions, method: AuthMethod): Promise<T> 
     const renewed = await renewAccessToken(request.options.headers.Authorization);
     if (renewed.token !== undefined) {
       outcome = await settleAuthRequest(buildAuthRequest(options, method, renewed.token));
+    } else if (renewed.unanswered) {
+      // The refusal was of the token alone: nothing was done, and the server could not be reached.
+      throw new RenewalUnansweredError({ cause: outcome.error });
     }
   }
   if (outcome.settled === 'failure') throw outcome.error;

@@ -56,6 +56,23 @@ export function isRefusal(error: unknown): boolean {
   return typeof code === 'number' && code >= 400 && code < 500;
 }
 
+/**
+ * A signed-in call that the server refused for its access token, whose renewal then got no
+ * usable answer (no connection, a server fault): the call was not carried out, and what failed
+ * is the connection, not the call. Its message begins as a failed connection's does.
+ */
+export class RenewalUnansweredError extends TypeError {
+  override readonly name = 'RenewalUnansweredError';
+
+  constructor(options?: ErrorOptions) {
+    super(`${NETWORK_FAILURE}: the sign-in could not be renewed`, options);
+  }
+}
+
+/** The call was never carried out by the server (see `RenewalUnansweredError`). */
+export const wasNotCarriedOut = (error: unknown): boolean =>
+  error instanceof RenewalUnansweredError;
+
 function buildAddress(path: string, query: AuthApiOptions['query']): string {
   const address = `${AUTH_URL}${path}`;
   if (!query) return address;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMergedClasses, type UserAttendance } from '@/utils/classes';
-import { isInPast, isToday } from '@/utils/dates';
+import { hasClockTimePassed, isInPast, isToday } from '@/utils/dates';
 
 import { Auth, isRefusal } from './auth';
 import { readCount } from './classes';
@@ -191,7 +191,8 @@ export function toUpcomingRides(answer: PagedAnswer<UserAttendance> | null | und
     (attendance) =>
       // A spot without a date cannot be shown as upcoming, and must not break the list.
       !!attendance.classDate &&
-      !isInPast(attendance.classDate) &&
+      // Started on the studios' clock: no longer upcoming.
+      !hasClockTimePassed(attendance.classDate) &&
       UPCOMING_STATUSES.includes(attendance.status ?? ''),
   );
   return getMergedClasses(upcoming.reverse());

@@ -208,3 +208,59 @@ describe('without a date', () => {
     expect(() => run(value)).toThrow(new Error(message));
   });
 });
+
+describe("the studios' clock", () => {
+  it.each([
+    ['in winter', '2026-12-17T16:09:00Z', '2026-12-17T17:09:00Z'],
+    ['in summer', '2027-07-01T16:30:00Z', '2027-07-01T18:30:00Z'],
+    ['just before the spring change', '2027-03-28T00:59:00Z', '2027-03-28T01:59:00Z'],
+    ['at the spring change', '2027-03-28T01:00:00Z', '2027-03-28T03:00:00Z'],
+    ['at the autumn change', '2027-10-31T01:00:30Z', '2027-10-31T02:00:30Z'],
+  ])('reads the studio clock %s', (_, instant, reading) => {
+    expect(dates.studioClockAt(Date.parse(instant))).toBe(Date.parse(reading));
+  });
+
+  it("keeps the EU's summer-time rule, for engines without the zone's parts", () => {
+    const offsetByZone = (instant: number) => {
+      const text = new Date(instant).toLocaleString('sv-SE', { timeZone: 'Europe/Amsterdam' });
+      return Date.parse(`${text.replace(' ', 'T')}Z`) - instant;
+    };
+    const instants: number[] = [];
+    for (let hour = 0; hour < 6 * 366 * 24; hour += 7) {
+      instants.push(Date.UTC(2025, 0, 1) + hour * 3600_000);
+    }
+    const differing = instants.filter(
+      (instant) => dates.centralEuropeanOffsetMs(instant) !== offsetByZone(instant),
+    );
+    expect(differing).toEqual([]);
+    // The hours either side of each change.
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-03-28T00:59:59Z'))).toBe(3600_000);
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-03-28T01:00:00Z'))).toBe(7200_000);
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-10-31T00:59:59Z'))).toBe(7200_000);
+    expect(dates.centralEuropeanOffsetMs(Date.parse('2027-10-31T01:00:00Z'))).toBe(3600_000);
+  });
+
+  it('reads the studio clock by that rule where the engine cannot give a time its parts', () => {
+    const { prototype } = Intl.DateTimeFormat;
+    const formatToParts = Object.getOwnPropertyDescriptor(prototype, 'formatToParts')!;
+    Object.defineProperty(prototype, 'formatToParts', { value: undefined, configurable: true });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof dates>('./dates');
+        expect(fresh.studioClockAt(Date.parse('2027-07-01T16:30:00Z'))).toBe(
+          Date.parse('2027-07-01T18:30:00Z'),
+        );
+        expect(fresh.hasClockTimePassed('2026-12-17T17:09:00Z')).toBe(true);
+      });
+    } finally {
+      Object.defineProperty(prototype, 'formatToParts', formatToParts);
+    }
+  });
+
+  it('takes a class as started once its clock time has passed there', () => {
+    // 17:09:13 at the studios.
+    expect(dates.hasClockTimePassed('2026-12-17T17:09:00Z')).toBe(true);
+    expect(dates.hasClockTimePassed('2026-12-17T17:10:00Z')).toBe(false);
+    expect(() => dates.hasClockTimePassed('')).toThrow('hasClockTimePassed: no date supplied');
+  });
+});

@@ -204,3 +204,117 @@ export function getComingDays(count: number): Date[] {
     return day;
   });
 }
+
+/**
+ * The clock every studio keeps. The platform writes class times on it, with a final "Z" that
+ * does not mean UTC, so whether a class has started and which day it is at the studios are
+ * read on this clock, whatever the phone's zone.
+ */
+export const STUDIO_TIME_ZONE = 'Europe/Amsterdam';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * Central European time by the EU's rule: summer time (UTC+2) from 01:00 UTC on the last Sunday
+ * of March to 01:00 UTC on the last Sunday of October, else UTC+1.
+ */
+export function centralEuropeanOffsetMs(instantMs: number): number {
+  const year = new Date(instantMs).getUTCFullYear();
+  // 01:00 UTC on the last day of the month, taken back to its Sunday.
+  const lastSunday = (monthIndex: number) => {
+    const last = new Date(Date.UTC(year, monthIndex + 1, 0, 1));
+    return last.getTime() - last.getUTCDay() * DAY_MS;
+  };
+  const summer = instantMs >= lastSunday(2) && instantMs < lastSunday(9);
+  return (summer ? 2 : 1) * HOUR_MS;
+}
+
+type PartsFormat = Pick<Intl.DateTimeFormat, 'formatToParts'>;
+
+// The engine's zone data where it can give a time's parts; the phones' engine lacks
+// `formatToParts` on iOS, and then the EU rule stands in.
+let studioClockFormat: PartsFormat | null | undefined;
+function studioFormat(): PartsFormat | null {
+  if (studioClockFormat === undefined) {
+    try {
+      const format = new Intl.DateTimeFormat('en-US', {
+        timeZone: STUDIO_TIME_ZONE,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+      studioClockFormat = typeof format.formatToParts === 'function' ? format : null;
+    } catch {
+      studioClockFormat = null;
+    }
+  }
+  return studioClockFormat;
+}
+
+function studioOffsetAt(instantMs: number): number {
+  const format = studioFormat();
+  if (!format) return centralEuropeanOffsetMs(instantMs);
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of format.formatToParts(new Date(instantMs))) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  const { year, month, day, hour, minute, second } = parts;
+  const reading = Date.UTC(year ?? NaN, (month ?? NaN) - 1, day, hour, minute, second);
+  return Number.isFinite(reading) ? reading - instantMs : centralEuropeanOffsetMs(instantMs);
+}
+
+// The studios' offset from UTC, for the minute it was read in: clocks change on whole hours,
+// and the schedule asks for every class it shows.
+let studioOffset: { minute: number; offsetMs: number } | undefined;
+
+/**
+ * The studios' clock reading at an instant, as the milliseconds of those digits read as UTC:
+ * comparable with a platform time text read with its "Z".
+ */
+export function studioClockAt(instantMs: number): number {
+  const minute = Math.floor(instantMs / MINUTE_MS);
+  if (studioOffset?.minute !== minute) {
+    studioOffset = { minute, offsetMs: studioOffsetAt(minute * MINUTE_MS) };
+  }
+  return instantMs + studioOffset.offsetMs;
+}
+
+/** The written clock digits of a date value, as milliseconds of those digits read as UTC. */
+export function clockDigitsOf(value: MaybeDate): number {
+  const shown = readShown(value, 'clockDigitsOf: no date supplied');
+  return Date.UTC(
+    shown.year(),
+    shown.month(),
+    shown.date(),
+    shown.hour(),
+    shown.minute(),
+    shown.second(),
+    shown.millisecond(),
+  );
+}
+
+/** Whether a class's clock time has passed on the studios' clock. */
+export function hasClockTimePassed(value: MaybeDate): boolean {
+  return (
+    clockDigitsOf(given(value, 'hasClockTimePassed: no date supplied')) < studioClockAt(Date.now())
+  );
+}
+
+/**
+ * The studios' today and the days after it, each as the phone's date value of that calendar
+ * day (at noon), so that day texts written from them name the studios' dates.
+ */
+export function getStudioComingDays(count: number): Date[] {
+  const today = new Date(studioClockAt(Date.now()));
+  return Array.from(
+    { length: Math.max(0, count) },
+    (_, index) =>
+      new Date(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + index, 12),
+  );
+}

@@ -1,4 +1,4 @@
-import { ALREADY_RATED_MESSAGE, ERROR_MESSAGES, getErrorMessage } from './errors';
+import { ALREADY_RATED_MESSAGE, ERROR_MESSAGES, finalRefusalOf, getErrorMessage } from './errors';
 
 const DEFAULT = 'Something went wrong. Please try again later or contact us.';
 
@@ -66,5 +66,30 @@ describe('getErrorMessage', () => {
     expect(getErrorMessage({ error: 'NO_SERIES' })).toBe(
       getErrorMessage({ error: 'not_enough_credits' }),
     );
+  });
+});
+
+describe('refusals no second press can change', () => {
+  it.each([
+    ['OVER_LIMIT', ERROR_MESSAGES.OVER_LIMIT],
+    ['CLASS_NOT_BOOKABLE', 'This class can no longer be booked.'],
+    ['WAITLIST_FULL', 'The waiting list of this class is full.'],
+    ['CLASS_NOT_FULL', 'This class has a free bike now, so there is no waiting list to join.'],
+    ['NOT_CANCELLABLE', 'This ride has already started, so it can no longer be cancelled.'],
+  ])('tells %s for what it is, without a retry', (key, text) => {
+    const refusal = { code: 400, error: key, message: 'Refused' };
+    expect(getErrorMessage(refusal)).toBe(text);
+    expect(text).not.toMatch(/again/i);
+    expect(finalRefusalOf(refusal)).toBe(key);
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal a retry may change', { code: 400, error: 'SPOT_NOT_AVAILABLE' }],
+    ['the key without an answer code', { error: 'WAITLIST_FULL' }],
+    ['the key with a server fault', { code: 500, error: 'WAITLIST_FULL' }],
+    ['no answer', new TypeError('Network request failed')],
+    ['nothing', undefined],
+  ])('takes %s as no final refusal', (_, error) => {
+    expect(finalRefusalOf(error)).toBeUndefined();
   });
 });

@@ -30,14 +30,38 @@ export const ERROR_MESSAGES = {
 
 export type ErrorMessageKey = keyof typeof ERROR_MESSAGES;
 
+/**
+ * Refusals that no second press can change, in the member's words: the class has started or
+ * is closed, its waiting list is full or not needed, the member's limit of bikes is reached.
+ * None of them asks the member to try again.
+ */
+export const FINAL_REFUSAL_MESSAGES = {
+  OVER_LIMIT: ERROR_MESSAGES.OVER_LIMIT,
+  CLASS_NOT_BOOKABLE: 'This class can no longer be booked.',
+  WAITLIST_FULL: 'The waiting list of this class is full.',
+  CLASS_NOT_FULL: 'This class has a free bike now, so there is no waiting list to join.',
+  NOT_CANCELLABLE: 'This ride has already started, so it can no longer be cancelled.',
+} as const;
+
+export type FinalRefusalKey = keyof typeof FINAL_REFUSAL_MESSAGES;
+
+/** Said when the server cannot be reached, also to renew the member's sign-in. */
+export const UNREACHABLE_MESSAGE = 'We could not reach Kadrino. Please check your connection.';
+
 /** Said when the server refuses a second rating of the same class. */
 export const ALREADY_RATED_MESSAGE = 'You have already rated this class.';
 
 const GIFT_CARD_NOT_FOUND = /^GiftCard\s.*\s.*\snot found$/;
 
+// Own keys only: "constructor" or "toString" are no error keys.
+const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 function isMessageKey(key: string): key is ErrorMessageKey {
-  // Own keys only: "constructor" or "toString" are no error keys.
-  return Object.prototype.hasOwnProperty.call(ERROR_MESSAGES, key);
+  return hasKey(ERROR_MESSAGES, key);
+}
+
+function isFinalRefusalKey(key: string): key is FinalRefusalKey {
+  return hasKey(FINAL_REFUSAL_MESSAGES, key);
 }
 
 function readText(value: unknown, field: string): string | undefined {
@@ -53,6 +77,9 @@ function readText(value: unknown, field: string): string | undefined {
 export function getErrorMessage(error?: unknown): string {
   const key = readText(error, 'error');
   if (key !== undefined && isMessageKey(key)) return ERROR_MESSAGES[key];
+  if (key !== undefined && isFinalRefusalKey(key)) return FINAL_REFUSAL_MESSAGES[key];
+  // A call whose sign-in could not be renewed for want of an answer: the server is out of reach.
+  if (readText(error, 'name') === 'RenewalUnansweredError') return UNREACHABLE_MESSAGE;
   if (readText(error, 'message')?.startsWith('Network request failed')) {
     return ERROR_MESSAGES.network_error;
   }
@@ -65,4 +92,16 @@ export function getErrorMessage(error?: unknown): string {
   }
   if (key !== undefined && GIFT_CARD_NOT_FOUND.test(key)) return ERROR_MESSAGES.gift_card_not_found;
   return ERROR_MESSAGES.default;
+}
+
+/**
+ * The key of a refusal that no second press can change: the server answered with an error
+ * record (a 4xx) whose key is one of `FINAL_REFUSAL_MESSAGES`.
+ */
+export function finalRefusalOf(error: unknown): FinalRefusalKey | undefined {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return undefined;
+  const { code } = error as { code?: unknown };
+  if (typeof code !== 'number' || code < 400 || code >= 500) return undefined;
+  const key = readText(error, 'error');
+  return key !== undefined && isFinalRefusalKey(key) ? key : undefined;
 }

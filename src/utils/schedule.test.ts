@@ -50,17 +50,20 @@ describe('getScheduleClassStatus', () => {
     ['no one enrolled', { spotCount: 4, enrolled: 0 }, 'available'],
     ['more enrolled than bikes', { spotCount: 3, enrolled: 5 }, 'almost-full'],
     ['no attendance numbers', {}, 'available'],
-    ['starting later today', { classDate: '2026-12-17T16:30:00Z' }, 'available'],
+    ['starting later today', { classDate: '2026-12-17T17:30:00Z' }, 'available'],
+    // The studio's 17:00 has gone by, though 17:00 UTC has not.
+    ['started at the studio', { classDate: '2026-12-17T17:00:00Z' }, 'past'],
   ])('%s', (_, fields, status) => {
     expect(getScheduleClassStatus(aClass('c', fields))).toBe(status);
   });
 
   it('takes the same record as past once its start has gone by, and reads a changed start', () => {
-    const item = aClass('c', { classDate: '2026-12-17T16:30:00Z' });
+    const item = aClass('c', { classDate: '2026-12-17T17:30:00Z' });
     expect(getScheduleClassStatus(item)).toBe('available');
+    // 17:30:01 at the studio.
     jest.setSystemTime(new Date('2026-12-17T16:30:01Z'));
     expect(getScheduleClassStatus(item)).toBe('past');
-    item.classDate = '2026-12-17T17:30:00Z';
+    item.classDate = '2026-12-17T18:30:00Z';
     expect(getScheduleClassStatus(item)).toBe('available');
   });
 });
@@ -156,8 +159,9 @@ describe('getFilteredClasses', () => {
   });
 
   it('drops a class of the same list once it has started', () => {
-    const classes = [aClass('soon', { classDate: '2026-12-17T16:30:00Z' }), aClass('later')];
+    const classes = [aClass('soon', { classDate: '2026-12-17T17:30:00Z' }), aClass('later')];
     expect(ids(getFilteredClasses(classes, {}, 'Thu, Dec 17 2026'))).toEqual(['soon']);
+    // 17:30:01 at the studio.
     jest.setSystemTime(new Date('2026-12-17T16:30:01Z'));
     expect(getFilteredClasses(classes, {}, 'Thu, Dec 17 2026')).toEqual([]);
   });

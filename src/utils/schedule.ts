@@ -3,7 +3,7 @@ import { type Dayjs } from 'dayjs';
 import { type ScheduleClass } from '@/api/classes';
 
 import { type PlatformId, type UserRide } from './classes';
-import { fixDate, toDayjs } from './dates';
+import { fixDate, studioClockAt, toDayjs } from './dates';
 
 /** "full": the waiting list is full too; "waitlist": the class is full, its waiting list open. */
 export type ScheduleClassStatus =
@@ -50,17 +50,28 @@ const ALMOST_FULL_FREE_SPOTS = 5;
 // until a new answer, so each start is read once.
 const startTimes = new WeakMap<
   ScheduleClass,
-  { classDate: string; at: number; clockDay: number }
+  { classDate: string; at: number; clock: number; clockDay: number }
 >();
 
 function readStart(item: ScheduleClass, classDate: string) {
   const known = startTimes.get(item);
   if (known && known.classDate === classDate) return known;
+  const shown = toDayjs(fixDate(classDate));
   const read = {
     classDate,
     at: toDayjs(classDate).valueOf(),
+    // The studio's clock time as written, its digits read as UTC (see `studioClockAt`).
+    clock: Date.UTC(
+      shown.year(),
+      shown.month(),
+      shown.date(),
+      shown.hour(),
+      shown.minute(),
+      shown.second(),
+      shown.millisecond(),
+    ),
     // The date the class's clock time is written on, as a local day: the studio's date.
-    clockDay: toDayjs(fixDate(classDate)).startOf('day').valueOf(),
+    clockDay: shown.startOf('day').valueOf(),
   };
   startTimes.set(item, read);
   return read;
@@ -72,12 +83,17 @@ export function classStartTime(item: ScheduleClass): number {
   return classDate ? readStart(item, classDate).at : NaN;
 }
 
+/** Whether the class's clock time has passed on the studios' clock. */
+function hasStarted(item: ScheduleClass, studioNow: number): boolean {
+  // A class without a start cannot be placed in time, so it is not taken as past.
+  return !!item.classDate && readStart(item, item.classDate).clock < studioNow;
+}
+
 export function getScheduleClassStatus(item: ScheduleClass): ScheduleClassStatus {
   if (item.bookable !== true) {
     return 'non-bookable';
   }
-  // A class without a start cannot be placed in time, so it is not taken as past.
-  if (item.classDate && classStartTime(item) < Date.now()) {
+  if (hasStarted(item, studioClockAt(Date.now()))) {
     return 'past';
   }
   if (item.cancelled === true) {
@@ -173,14 +189,14 @@ export function getFilteredClasses(
     return [];
   }
   const dayStart = day.startOf('day').valueOf();
-  const now = Date.now();
+  const studioNow = studioClockAt(Date.now());
   const time = filters?.time;
   const shown: { item: ScheduleClass; start: number }[] = [];
   for (const item of classes) {
     // Not bookable, or already started: never listed.
     if (!item.classDate || item.bookable !== true) continue;
-    const { at: start, clockDay } = readStart(item, item.classDate);
-    if (Number.isNaN(start) || start < now || clockDay !== dayStart) continue;
+    const { at: start, clock, clockDay } = readStart(item, item.classDate);
+    if (Number.isNaN(start) || clock < studioNow || clockDay !== dayStart) continue;
     if (time && time.length > 0 && !isInTimeRanges(item.classDate, day, time)) continue;
     if (
       isChosen(filters?.type, item.classTypeId) &&

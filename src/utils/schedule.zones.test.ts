@@ -74,3 +74,72 @@ it.each(['Asia/Tokyo', 'Europe/Amsterdam', 'America/New_York'])(
     expect(days.map(([day, filters], index) => [day, filters, listed[index]])).toEqual(days);
   },
 );
+
+/** The day row's first day, and the classes listed on it, at an instant, in another zone. */
+function studiosTodayIn(zone: string, classes: ScheduleClass[], instants: number[]) {
+  const script = `
+    const { getFilteredClasses } = require('./src/utils/schedule.ts');
+    const { getStudioComingDays, hasClockTimePassed } = require('./src/utils/dates.ts');
+    const { toDayText } = require('./src/screens/booking/components/BookingDaySelector/dayText.ts');
+    const [classes, instants] = JSON.parse(process.argv[1]);
+    const answers = instants.map((instant) => {
+      Date.now = () => instant;
+      const first = toDayText(getStudioComingDays(15)[0]);
+      return {
+        first,
+        listed: (getFilteredClasses(classes, {}, first) ?? []).map((item) => item.id),
+        started: classes.filter((item) => hasClockTimePassed(item.classDate)).map((item) => item.id),
+      };
+    });
+    process.stdout.write(JSON.stringify(answers));
+  `;
+  const output = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', '-e', script, JSON.stringify([classes, instants])],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, TZ: zone } },
+  );
+  return JSON.parse(output) as { first: string; listed: string[]; started: string[] }[];
+}
+
+const lateSunday = [aClass('Sun 23:55', '2027-01-03T23:55:00Z'), ...week];
+const mondayIds = ['Mon 07:00', 'Mon 16:00', 'Mon 18:30', 'Mon 21:00'];
+
+// Instants around the studios' midnight and the phones' own; the studios keep winter time.
+const moments: [name: string, instant: string, first: string, listed: string[]][] = [
+  ["the studios' Sunday 23:50", '2027-01-03T22:50:00Z', 'Sun, Jan 3 2027', ['Sun 23:55']],
+  ["the studios' Monday 00:10", '2027-01-03T23:10:00Z', 'Mon, Jan 4 2027', mondayIds],
+  ["New York's Sunday 23:50", '2027-01-04T04:50:00Z', 'Mon, Jan 4 2027', mondayIds],
+  ["New York's Monday 00:10", '2027-01-04T05:10:00Z', 'Mon, Jan 4 2027', mondayIds],
+  [
+    "Tokyo's Monday 23:50 (the studios' 15:50)",
+    '2027-01-04T14:50:00Z',
+    'Mon, Jan 4 2027',
+    ['Mon 16:00', 'Mon 18:30', 'Mon 21:00'],
+  ],
+  [
+    "Tokyo's Tuesday 00:10 (the studios' 16:10)",
+    '2027-01-04T15:10:00Z',
+    'Mon, Jan 4 2027',
+    ['Mon 18:30', 'Mon 21:00'],
+  ],
+  // 18:40 at the studios: the 18:30 class has begun.
+  ["the studios' Monday 18:40", '2027-01-04T17:40:00Z', 'Mon, Jan 4 2027', ['Mon 21:00']],
+];
+
+it.each(['Asia/Tokyo', 'Europe/Amsterdam', 'America/New_York'])(
+  "with the phone in %s, the day row starts at the studios' today and lists what is still to come there",
+  (zone) => {
+    const answers = studiosTodayIn(
+      zone,
+      lateSunday,
+      moments.map(([, instant]) => Date.parse(instant)),
+    );
+    expect(
+      moments.map(([name], index) => [name, answers[index].first, answers[index].listed]),
+    ).toEqual(moments.map(([name, , first, listed]) => [name, first, listed]));
+    // A class has started once its clock time has passed at the studios, in any zone.
+    const started = answers.map(({ started: ids }) => ids);
+    expect(started[1]).toEqual(['Sun 23:55', 'Sun 18:30']);
+    expect(started[6]).toEqual(['Sun 23:55', 'Sun 18:30', 'Mon 07:00', 'Mon 16:00', 'Mon 18:30']);
+  },
+);

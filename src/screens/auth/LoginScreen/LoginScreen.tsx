@@ -5,6 +5,7 @@ import { isRefusal } from '@/api/auth';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
+import { UNREACHABLE_MESSAGE } from '@/utils/errors';
 
 import { AuthFormScreen } from '../components/AuthFormScreen';
 import { LoginForm, type LoginValues } from '../components/LoginForm';
@@ -24,9 +25,7 @@ export function LoginScreen({ navigation, route }: Props) {
         // what was typed may be right.
         showAlert(
           'Login unsuccessful',
-          isRefusal(error)
-            ? 'Please check your email address and password.'
-            : 'We could not reach Kadrino. Please check your connection.',
+          isRefusal(error) ? 'Please check your email address and password.' : UNREACHABLE_MESSAGE,
         );
         return;
       }

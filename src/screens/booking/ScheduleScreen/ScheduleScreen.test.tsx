@@ -190,6 +190,22 @@ describe('a press on a class', () => {
     expect(routes()).toEqual(['Schedule']);
   });
 
+  it('tells of a class that began at the studio while the list was open, and opens nothing', async () => {
+    seriesRequest.mockResolvedValue(SERIES as never);
+    renderSchedule(true);
+    // 18:31 at the studio: the 18:30 class has begun.
+    jest.setSystemTime(new Date('2026-12-17T17:31:00Z'));
+    press(OPEN);
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Class could not be opened',
+      'This class has already started.',
+      undefined,
+    );
+    expect(seriesRequest).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Schedule']);
+  });
+
   it('says nothing of a failed press that a later press has replaced', async () => {
     const answers = [deferred<never>(), deferred<never>()];
     seriesRequest.mockReturnValueOnce(answers[0].promise).mockReturnValueOnce(answers[1].promise);

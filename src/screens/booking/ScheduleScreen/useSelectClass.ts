@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { getUserClassSeries, type ScheduleClass } from '@/api/classes';
+import { queryKeys } from '@/api/queryKeys';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useAuthenticationUser, useBookingDispatch } from '@/state';
 import { showAlert } from '@/utils/alert';
@@ -9,6 +11,8 @@ import { getErrorMessage } from '@/utils/errors';
 import { getScheduleClassStatus } from '@/utils/schedule';
 
 type ScheduleNavigation = NativeStackNavigationProp<BookingStackParamList, 'Schedule'>;
+
+const STARTED_TEXT = 'This class has already started.';
 
 /**
  * Where a press on a class leads: the sign-in prompt, the out-of-credits page, the waiting
@@ -18,9 +22,10 @@ type ScheduleNavigation = NativeStackNavigationProp<BookingStackParamList, 'Sche
 export function useSelectClass(navigation: ScheduleNavigation) {
   const user = useAuthenticationUser();
   const dispatch = useBookingDispatch();
-  const latest = useRef({ user, navigation, dispatch });
+  const queryClient = useQueryClient();
+  const latest = useRef({ user, navigation, dispatch, queryClient });
   useLayoutEffect(() => {
-    latest.current = { user, navigation, dispatch };
+    latest.current = { user, navigation, dispatch, queryClient };
   });
 
   const lastPress = useRef(0);
@@ -33,9 +38,20 @@ export function useSelectClass(navigation: ScheduleNavigation) {
   }, []);
 
   return useCallback(async (item: ScheduleClass) => {
-    const { user: current, navigation: nav, dispatch: setBooking } = latest.current;
+    const {
+      user: current,
+      navigation: nav,
+      dispatch: setBooking,
+      queryClient: cache,
+    } = latest.current;
     if (!current.determined || !current.authenticated) {
       nav.push('LoginOrRegister');
+      return;
+    }
+    // Begun at the studio while the list was open: the list is read again, without it.
+    if (getScheduleClassStatus(item) === 'past') {
+      showAlert('Class could not be opened', STARTED_TEXT);
+      void cache.invalidateQueries({ queryKey: queryKeys.classes() });
       return;
     }
     lastPress.current += 1;

@@ -71,12 +71,19 @@ export function SelectSeriesScreen({ navigation }: Props) {
       }),
     [classId, classSpots, navigation],
   );
+  // Refused for good: what is booked is shown as booked, else the schedule offers the others.
+  const onRefused = useCallback(
+    (bookedSpotIds: PlatformId[]) =>
+      bookedSpotIds.length > 0 ? onBooked(bookedSpotIds) : navigation.popTo('Schedule'),
+    [navigation, onBooked],
+  );
   const { reserve, loading, pendingSpotIds } = useReserveSpots({
     classId,
     spotIds: selectedSpots,
     series: chosen,
     spots: classSpots,
     onBooked,
+    onRefused,
   });
 
   // A failed load is asked again when the member comes back to the page.

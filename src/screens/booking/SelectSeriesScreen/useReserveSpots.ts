@@ -9,11 +9,11 @@ import {
   invalidateBookingQueries,
   planSpotBookings,
 } from '@/api/classes';
-import { isRefusal } from '@/api/auth';
+import { isRefusal, wasNotCarriedOut } from '@/api/auth';
 import { type PlatformId } from '@/api/paths';
 import { heldBikeLabels, readAttendances } from '@/api/rideLookup';
 import { showAlert } from '@/utils/alert';
-import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
+import { ERROR_MESSAGES, finalRefusalOf, getErrorMessage } from '@/utils/errors';
 
 interface Progress {
   classId: PlatformId;
@@ -33,6 +33,11 @@ export interface ReserveOptions {
   spots?: readonly ClassSpot[];
   /** Called with every spot of this booking the server holds, in the order chosen. */
   onBooked: (bookedSpotIds: PlatformId[]) => void;
+  /**
+   * Called, once the member has read why, after a refusal that no second press can change
+   * (the class has started, the member's limit is reached), with the spots this booking holds.
+   */
+  onRefused: (bookedSpotIds: PlatformId[]) => void;
 }
 
 const sameIds = (a: readonly PlatformId[], b: readonly PlatformId[]) =>
@@ -43,9 +48,11 @@ const joinLabels = (labels: string[]) =>
 
 /**
  * A failure after which the member may hold the spot: no usable answer, or "taken", which is
- * also what a browser's silent resend of a request whose answer was lost gets back.
+ * also what a browser's silent resend of a request whose answer was lost gets back. A request
+ * refused for its sign-in, which could then not be renewed, booked nothing.
  */
 function mayHoldSpot(error: unknown): boolean {
+  if (wasNotCarriedOut(error)) return false;
   return !isRefusal(error) || (error as { error?: unknown }).error === 'SPOT_NOT_AVAILABLE';
 }
 
@@ -82,6 +89,16 @@ function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureRe
   return `${booked}We could not reserve ${failed}. ${reason ? `${reason} ` : ''}Press the button again to reserve the rest, or go back and choose another bike.`;
 }
 
+/** A refusal no second press can change: what is booked stays, and no retry is offered. */
+function refusedMessage(bookedLabels: string[], refusedLabels: string[], reason: string): string {
+  const plural = (labels: string[]) => (labels.length > 1 ? 'bikes' : 'bike');
+  const booked =
+    bookedLabels.length > 0
+      ? `Your ${plural(bookedLabels)} ${joinLabels(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
+      : '';
+  return `${booked}We could not reserve ${plural(refusedLabels)} ${joinLabels(refusedLabels)}. ${reason}`;
+}
+
 /** The labels of the bikes the member holds in the class, or undefined when unknown. */
 async function readHeldLabels(classId: PlatformId): Promise<Set<string> | undefined> {
   const attendances = await readAttendances();
@@ -95,7 +112,14 @@ async function readHeldLabels(classId: PlatformId): Promise<Set<string> | undefi
  * whose answer was lost may have booked its bike all the same; a bike found booked so is
  * counted, and the others are booked on.
  */
-export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: ReserveOptions) {
+export function useReserveSpots({
+  classId,
+  spotIds,
+  series,
+  spots,
+  onBooked,
+  onRefused,
+}: ReserveOptions) {
   const queryClient = useQueryClient();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -172,6 +196,17 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
           toBook = left;
           continue;
         }
+        if (finalRefusalOf(error)) {
+          // Another press would be refused the same way: say why, and lead on with what is held.
+          finish();
+          const holding = inChoiceOrder(allBooked);
+          showAlert(
+            FAILED_TITLE,
+            refusedMessage(holding.map(labelOf), left.map(labelOf), getErrorMessage(error)),
+            [{ text: 'OK', onPress: () => onRefused(holding) }],
+          );
+          return;
+        }
         // A bike found held was charged unseen: the next press pays from the series as the
         // server now counts them, not from the plan of this one.
         setProgress({
@@ -200,7 +235,7 @@ export function useReserveSpots({ classId, spotIds, series, spots, onBooked }: R
         return;
       }
     }
-  }, [classId, labelOf, onBooked, queryClient, series, setProgress, spotIds]);
+  }, [classId, labelOf, onBooked, onRefused, queryClient, series, setProgress, spotIds]);
 
   useLayoutEffect(() => {
     latest.current = reserve;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { isRefusal, type ServerError } from '@/api/auth';
+import { isRefusal, type ServerError, wasNotCarriedOut } from '@/api/auth';
 import { invalidateBookingQueries, signUpToWaitlist, useQueryClassSeries } from '@/api/classes';
 import { type PlatformId } from '@/api/paths';
 import { type LookUpOutcome, readAttendances, waitlistPlaceHeld } from '@/api/rideLookup';
@@ -10,12 +10,13 @@ import { useInsets } from '@/app/insets';
 import { DecorText } from '@/components/auth';
 import { Button } from '@/components/controls';
 import { DetailPageHeader } from '@/components/PageHeader';
+import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useBookingField } from '@/state';
 import { showAlert } from '@/utils/alert';
-import { getErrorMessage } from '@/utils/errors';
+import { finalRefusalOf, getErrorMessage } from '@/utils/errors';
 
-import { Actions, BackgroundImage, Middle, Screen } from './styles';
+import { Actions, BackgroundImage, Middle, Notice, Screen } from './styles';
 
 const registerImage = require('@/static/images/register.jpg');
 
@@ -34,6 +35,8 @@ const ALREADY_WAITLISTED = 'ALREADY_WAITLISTED';
  * gone through, so the member's rides are read before anything is told.
  */
 export async function lookUpClaim(error: unknown, classId: PlatformId): Promise<LookUpOutcome> {
+  // Refused for its sign-in, which could then not be renewed: nothing was claimed.
+  if (wasNotCarriedOut(error)) return 'not-held';
   const already = isRefusal(error) && (error as ServerError).error === ALREADY_WAITLISTED;
   if (isRefusal(error) && !already) return 'not-held';
   const outcome = waitlistPlaceHeld(await readAttendances(), classId);
@@ -48,6 +51,10 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
   const series = useQueryClassSeries();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
+  // The class this page put the member on the list of. Leaving the success page empties the
+  // booking state, so a page reached again with the browser's back has no class to claim.
+  const [joined, setJoined] = useState<PlatformId>();
+  const noClass = activeClassId === undefined || activeClassId === null;
 
   const onClaim = async () => {
     const classId = activeClassId;
@@ -73,7 +80,13 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
     running.current = false;
     setLoading(false);
     if (outcome === 'held') {
+      setJoined(classId);
       navigation.navigate('BookingSuccess', { isWaitlistSignUp: true, classId });
+    } else if (outcome === 'not-held' && finalRefusalOf(failure)) {
+      // Another press would be refused the same way: the schedule shows the class as it is now.
+      showAlert(SIGN_UP_FAILED, getErrorMessage(failure), [
+        { text: 'OK', onPress: () => navigation.popTo('Schedule') },
+      ]);
     } else if (outcome === 'not-held') {
       // The screen stays as it was and the member may press again.
       showAlert(SIGN_UP_FAILED, getErrorMessage(failure));
@@ -90,14 +103,25 @@ export function SignUpToWaitlistScreen({ navigation }: Props) {
       <BackgroundImage source={registerImage} resizeMode="cover" />
       <Middle>
         <DecorText variant="secondary" signatureText="Sorry" boldText="The class is full!" />
+        {noClass ? (
+          <Notice>
+            <TextContent $size={18} $variant="white" $align="center">
+              {joined === undefined
+                ? 'Choose a ride on the schedule first.'
+                : "You're on the waiting list of this class."}
+            </TextContent>
+          </Notice>
+        ) : null}
       </Middle>
       <Actions $bottom={bottom}>
-        <Button
-          label="Claim waitlist spot ->"
-          variant="light"
-          loading={loading}
-          onPress={onClaim}
-        />
+        {noClass ? null : (
+          <Button
+            label="Claim waitlist spot ->"
+            variant="light"
+            loading={loading}
+            onPress={onClaim}
+          />
+        )}
         <Button
           label="Book another ride ->"
           variant="light"

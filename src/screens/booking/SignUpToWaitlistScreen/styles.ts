@@ -19,6 +19,11 @@ export const Middle = styled.View`
   justify-content: center;
 `;
 
+export const Notice = styled.View`
+  margin-top: 24px;
+  padding: 0 32px;
+`;
+
 export const Actions = styled.View<{ $bottom: number }>`
   padding: 0 20px ${({ $bottom }) => $bottom}px;
   gap: 8px;

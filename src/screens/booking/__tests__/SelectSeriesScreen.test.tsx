@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Auth } from '@/api/auth';
+import { Auth, RenewalUnansweredError } from '@/api/auth';
 import {
   type ClassSeries,
   invalidateBookingQueries,
@@ -156,6 +156,33 @@ describe('SelectSeriesScreen', () => {
     expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'the limit of bikes, after the first',
+      { code: 400, error: 'OVER_LIMIT' },
+      'Your bike 4 is reserved. We could not reserve bikes 5 and 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
+      'Route BookingSuccess',
+    ],
+    [
+      'a class that can no longer be booked',
+      { code: 400, error: 'CLASS_NOT_BOOKABLE' },
+      'We could not reserve bikes 4, 5 and 6. This class can no longer be booked.',
+      'Route Schedule',
+    ],
+  ])('tells %s once, offers no retry and leads on', async (name, refusal, text, next) => {
+    if (name.includes('after the first')) put.mockResolvedValueOnce({});
+    put.mockRejectedValueOnce(refusal);
+    await renderScreen(['s1', 's2', 's3'], [C]);
+    await userEvent.press(reserve());
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Reservation failed', text]);
+    expect(message).not.toMatch(/again|taken/i);
+    expect(invalidateBookingQueries).toHaveBeenCalled();
+    await act(async () => (buttons as AlertButton[])[0].onPress?.());
+    expect(screen.getByText(next)).toBeOnTheScreen();
+  });
+
   const lost = new TypeError('Network request failed');
   const held = (...labels: string[]) => ({
     content: labels.map((spotLabel, index) => ({
@@ -266,6 +293,12 @@ describe('SelectSeriesScreen', () => {
       { code: 400, error: 'not_enough_credits' },
       lost,
       `We could not reserve bike 4. ${ERROR_MESSAGES.not_enough_credits}`,
+    ],
+    [
+      'a sign-in whose renewal got no answer, which booked nothing',
+      new RenewalUnansweredError(),
+      lost,
+      'We could not reserve bike 4. We could not reach Kadrino. Please check your connection.',
     ],
   ])('tells of %s as failed', async (_, failure, listed, message) => {
     put.mockRejectedValueOnce(failure);

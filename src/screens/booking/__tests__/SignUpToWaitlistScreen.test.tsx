@@ -1,8 +1,9 @@
-import { Alert } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Auth } from '@/api/auth';
+import { Auth, RenewalUnansweredError } from '@/api/auth';
 import { type ClassSeries, useQueryClassSeries } from '@/api/classes';
+import { initialState, useBookingDispatch } from '@/state';
 import { ERROR_MESSAGES } from '@/utils/errors';
 
 import { SignUpToWaitlistScreen } from '../SignUpToWaitlistScreen';
@@ -46,6 +47,21 @@ async function renderScreen(list: ClassSeries[] | undefined) {
 }
 
 const claim = () => screen.getByRole('button', { name: 'Claim waitlist spot ->' });
+
+/** The success page as far as its leaving goes: the booking state starts afresh. */
+function LeavingSuccess({ navigation }: { navigation: { goBack: () => void } }) {
+  const dispatch = useBookingDispatch();
+  return (
+    <Text
+      onPress={() => {
+        dispatch(initialState);
+        navigation.goBack();
+      }}
+    >
+      Back
+    </Text>
+  );
+}
 
 describe('SignUpToWaitlistScreen', () => {
   it('claims a place paid from the first series and opens the waiting-list success', async () => {
@@ -92,7 +108,9 @@ describe('SignUpToWaitlistScreen', () => {
 
   it.each([
     [{ error: 'not_enough_credits' }, ERROR_MESSAGES.not_enough_credits],
-    [{ error: 'WAITLIST_FULL' }, ERROR_MESSAGES.default],
+    [{ error: 'SOMETHING_ELSE' }, ERROR_MESSAGES.default],
+    // Refused for its sign-in, whose renewal got no answer.
+    [new RenewalUnansweredError(), 'We could not reach Kadrino. Please check your connection.'],
     // Lost, and the server's rides hold no place.
     [new TypeError('Network request failed'), ERROR_MESSAGES.network_error],
   ])(
@@ -108,6 +126,53 @@ describe('SignUpToWaitlistScreen', () => {
       expect(screen.getByText('Route BookingSuccess')).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['WAITLIST_FULL', 'The waiting list of this class is full.'],
+    ['CLASS_NOT_BOOKABLE', 'This class can no longer be booked.'],
+    ['CLASS_NOT_FULL', 'This class has a free bike now, so there is no waiting list to join.'],
+  ])(
+    'tells a claim refused with %s for what it is and leads back to the schedule',
+    async (key, text) => {
+      put.mockRejectedValueOnce({ code: 400, error: key, message: 'Refused' });
+      await renderScreen([first]);
+      await userEvent.press(claim());
+      const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+      expect([title, message]).toEqual(['Waiting list sign-up failed', text]);
+      expect(message).not.toMatch(/try again|again later/i);
+      expect(buttons?.map((button) => button.text)).toEqual(['OK']);
+      await act(async () => buttons?.[0].onPress?.());
+      expect(screen.getByText('Route Schedule')).toBeOnTheScreen();
+      expect(put).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("says the member is on the list when the page is reached again after the success page's back", async () => {
+    put.mockResolvedValue({});
+    jest.mocked(useQueryClassSeries).mockReturnValue({ data: [first] } as never);
+    renderBookingStack(
+      'SignUpToWaitlist',
+      { SignUpToWaitlist: SignUpToWaitlistScreen, BookingSuccess: LeavingSuccess },
+      { activeClassId: 'c9' },
+    );
+    await act(async () => {});
+    await userEvent.press(claim());
+    // Leaving the success page empties the booking state.
+    await userEvent.press(screen.getByText('Back'));
+    expect(screen.getByText("You're on the waiting list of this class.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Claim waitlist spot ->' })).toBeNull();
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks for a ride from the schedule when it has no class', async () => {
+    jest.mocked(useQueryClassSeries).mockReturnValue({ data: undefined } as never);
+    renderBookingStack('SignUpToWaitlist', { SignUpToWaitlist: SignUpToWaitlistScreen });
+    await act(async () => {});
+    expect(screen.getByText('Choose a ride on the schedule first.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Claim waitlist spot ->' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Book another ride ->' })).toBeOnTheScreen();
+  });
 
   const lost = new TypeError('Network request failed');
   const already = { code: 400, error: 'ALREADY_WAITLISTED', message: 'Already on the list' };

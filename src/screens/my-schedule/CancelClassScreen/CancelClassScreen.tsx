@@ -36,9 +36,18 @@ export function CancelClassScreen({ navigation, route }: Props) {
     (classItem: UserRide) => navigation.push('CancelClassSuccess', { classItem }),
     [navigation],
   );
+  // The ride list has just been read again: it shows what can still be cancelled.
+  const onRefused = useCallback(() => {
+    if (navigation.getState().routes.some((item) => item.name === 'MyScheduleOverview')) {
+      navigation.popTo('MyScheduleOverview');
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: 'MyScheduleOverview' }] });
+    }
+  }, [navigation]);
   const { ride, refundable, cancel, loading } = useCancelRide({
     ride: readRideParam(route.params?.classItem),
     onCancelled,
+    onRefused,
   });
 
   const confirm = () => {

@@ -1,14 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { isRefusal, type ServerError } from '@/api/auth';
+import { isRefusal, type ServerError, wasNotCarriedOut } from '@/api/auth';
 import { cancelClassAttendance } from '@/api/classes';
 import { hasId, type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
 import { type LookUpOutcome, readAttendances, spotHeld } from '@/api/rideLookup';
 import { getUserClasses } from '@/api/user';
 import { showAlert } from '@/utils/alert';
-import { ERROR_MESSAGES, getErrorMessage } from '@/utils/errors';
+import { ERROR_MESSAGES, finalRefusalOf, getErrorMessage } from '@/utils/errors';
 import { type RideSpot, type UserAttendance, type UserRide } from '@/utils/classes';
 import { isClassCancellable } from '@/utils/schedule';
 
@@ -17,7 +17,7 @@ const LATE_CANCEL_REQUIRED = 'LATE_CANCEL_REQUIRED';
 
 const FAILED_TITLE = 'Cancellation failed';
 const FAILED_TEXT = 'Your ride could not be cancelled. Please try again.';
-const LATE_TITLE = 'Not cancelled';
+const NOT_CANCELLED_TITLE = 'Not cancelled';
 const LATE_TEXT =
   'The free cancellation period of this ride has just ended, so your credits can no longer be restored. Press "Cancel this ride ->" again if you still want to cancel.';
 const UNSURE_TITLE = 'Cancellation not confirmed yet';
@@ -58,12 +58,12 @@ function unsureMessage(cancelled: RideSpot[], unknown: RideSpot[], ride: UserRid
 }
 
 /**
- * What became of the spot of a request that failed. A refusal of an on-time cancel leaves
- * the spot held; any other failure may have cancelled it (a lost answer, or the refusal that
+ * What became of the spot of a request that failed. A refusal of an on-time cancel, or of the
+ * sign-in that could then not be renewed, leaves the spot held; any other failure may have cancelled it (a lost answer, or the refusal that
  * a browser's silent resend of it gets), so the server's list of the member's spots decides.
  */
 function outcomeOf(error: unknown, attendances: UserAttendance[] | undefined, spot: RideSpot) {
-  if (!hasId(spot.attendanceId) || isLateRefusal(error)) return 'held';
+  if (!hasId(spot.attendanceId) || isLateRefusal(error) || wasNotCarriedOut(error)) return 'held';
   return spotHeld(attendances, spot.attendanceId);
 }
 
@@ -71,6 +71,11 @@ export interface CancelRideOptions {
   ride: UserRide | undefined;
   /** Called with the ride as it was cancelled: refundable when the credits come back. */
   onCancelled: (ride: UserRide) => void;
+  /**
+   * Called, once the member has read why, after a refusal that no second press can change
+   * (the ride has started); the member's rides have been read again by then.
+   */
+  onRefused: () => void;
 }
 
 /**
@@ -80,7 +85,7 @@ export interface CancelRideOptions {
  * an on-time cancel because the window has closed, the ride turns not refundable for the
  * next press.
  */
-export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
+export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRideOptions) {
   const queryClient = useQueryClient();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -190,11 +195,21 @@ export function useCancelRide({ ride: given, onCancelled }: CancelRideOptions) {
       const next = { ...current, cancellable: false };
       rideRef.current = next;
       setRideState(next);
-      showAlert(LATE_TITLE, LATE_TEXT);
+      showAlert(NOT_CANCELLED_TITLE, LATE_TEXT);
+      return;
+    }
+    const final = stillHeld.find(({ error }) => finalRefusalOf(error));
+    if (final) {
+      // Another press would be refused the same way: told once, and the member led on.
+      const labels = bikeLabels(done);
+      const cancelled = labels.length > 0 ? `${bikesOf(labels)} cancelled. ` : '';
+      showAlert(NOT_CANCELLED_TITLE, `${cancelled}${getErrorMessage(final.error)}`, [
+        { text: 'OK', onPress: onRefused },
+      ]);
       return;
     }
     showAlert(FAILED_TITLE, failureMessage(done, stillHeld[0]?.error));
-  }, [onCancelled, queryClient, readSpots]);
+  }, [onCancelled, onRefused, queryClient, readSpots]);
 
   useLayoutEffect(() => {
     latest.current = cancel;

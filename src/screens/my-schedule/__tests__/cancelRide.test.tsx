@@ -2,6 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { removeAuthenticationTokens, setAuthenticationTokens } from '@/api/tokens';
 import { createTestQueryClient } from '@/test-utils';
 import { ERROR_MESSAGES } from '@/utils/errors';
 import { type UserAttendance, type UserRide } from '@/utils/classes';
@@ -208,7 +209,7 @@ describe('cancelling a ride', () => {
   it.each([
     [
       'an unknown refusal',
-      { status: 400, body: { code: 400, error: 'NOT_CANCELLABLE' } },
+      { status: 400, body: { code: 400, error: 'SOMETHING_ELSE' } },
       'Your ride could not be cancelled. Please try again.',
     ],
     [
@@ -230,6 +231,27 @@ describe('cancelling a ride', () => {
     await pressInAlert('Confirm');
     await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
     expect(lastAlert()[1]).toBe(text);
+  });
+
+  it('tells a cancel refused for a sign-in whose renewal got no answer as a connection problem', async () => {
+    await setAuthenticationTokens({ refresh: 'r-1' });
+    try {
+      const item = ride({ spots: [{ attendanceId: 'a12', spotLabel: '12' }] });
+      const { requests } = fakeAppServer((request) =>
+        request.path.endsWith('/refresh-token')
+          ? { status: 500, body: { code: 500, error: 'boom' } }
+          : { status: 401, body: { code: 401, error: 'invalid_token' } },
+      );
+      const { user } = await openCancel(item);
+      await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+      await pressInAlert('Confirm');
+      await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
+      expect(lastAlert()[1]).toBe('We could not reach Kadrino. Please check your connection.');
+      expect(cancels(requests)).toEqual([['a12', 'false']]);
+      expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+    } finally {
+      await removeAuthenticationTokens();
+    }
   });
 
   it('sends nothing for spots the refreshed ride list no longer holds', async () => {
@@ -355,8 +377,8 @@ describe('cancelling a ride', () => {
     ]);
   });
 
-  it('tells the refusal of a ride whose class started while the page was open', async () => {
-    // Started an hour ago by the phone's clock too: the upcoming rides leave it out.
+  it('tells the refusal of a ride whose class started while the page was open once, and shows the rides again', async () => {
+    // Started an hour ago on the studios' clock: the upcoming rides leave it out.
     const started = dayjs().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:00[Z]');
     const item = ride({ classDate: started });
     const { requests } = fakeAppServer((request) =>
@@ -368,14 +390,20 @@ describe('cancelling a ride', () => {
     await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
     await pressInAlert('Confirm');
 
-    await waitFor(() => expect(lastAlert()[0]).toBe('Cancellation failed'));
-    expect(lastAlert()[1]).toBe('Your ride could not be cancelled. Please try again.');
-    expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
+    await waitFor(() => expect(lastAlert()[0]).toBe('Not cancelled'));
+    expect(lastAlert()[1]).toBe('This ride has already started, so it can no longer be cancelled.');
+    expect(lastAlert()[2]?.map((button) => button.text)).toEqual(['OK']);
+    // One alert to confirm, one for both bikes.
+    expect(alert).toHaveBeenCalledTimes(2);
     expect(cancels(requests)).toEqual([
       ['a12', 'false'],
       ['a13', 'false'],
     ]);
+    await pressInAlert('OK');
+    expect(await screen.findByTestId('MyScheduleOverviewScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassScreen')).toBeNull();
+    expect(await screen.findByText("You don't have any upcoming rides.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
   });
 
   it('fails a spot without an attendance id unsent, and still sends the others', async () => {

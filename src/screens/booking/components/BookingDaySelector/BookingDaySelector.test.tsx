@@ -39,9 +39,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('starts at today, written as the current instant, and marks that cell', () => {
+it("starts at the studios' today, written as its day, and marks that cell", () => {
   renderSelector();
-  expect(screen.getByTestId('activeDate')).toHaveTextContent('Tue, 29 Dec 2026 17:30:05 GMT');
+  expect(screen.getByTestId('activeDate')).toHaveTextContent('Tue, Dec 29 2026');
   expect(activeDays()).toEqual(['Today 29 Dec']);
 });
 

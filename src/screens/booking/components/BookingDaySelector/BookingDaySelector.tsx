@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useBookingContext } from '@/state';
-import { getComingDays, toDayjs } from '@/utils/dates';
+import { getStudioComingDays, toDayjs } from '@/utils/dates';
 
 import { BookingDay } from './BookingDay';
 import { toDayMonth, toDayText, toShortDayName } from './dayText';
@@ -9,24 +9,27 @@ import { DayRow } from './styles';
 
 const DAY_COUNT = 15;
 
-/** The current instant as an HTTP date ("Thu, 05 Mar 2026 18:30:00 GMT"). */
-const currentInstantText = () => new Date().toUTCString();
+/** The studios' today as a day text: a class is listed under the date its studio writes. */
+const studioTodayText = () => toDayText(getStudioComingDays(1)[0]);
 
-/** Today and the 14 days after it; makes today active while no day is. */
+/**
+ * The studios' today and the 14 days after it, whatever the phone's zone; makes that today
+ * active while no day is.
+ */
 export function BookingDaySelector() {
   const { state, dispatch } = useBookingContext();
   const { activeDate } = state;
 
   useEffect(() => {
-    if (!activeDate) dispatch({ activeDate: currentInstantText() });
+    if (!activeDate) dispatch({ activeDate: studioTodayText() });
   }, [activeDate, dispatch]);
 
   const selectDay = useCallback((date: string) => dispatch({ activeDate: date }), [dispatch]);
 
   const active = activeDate ? toDayjs(activeDate) : undefined;
   const activeText = active?.isValid() ? toDayText(active.toDate()) : undefined;
-  // The first of the coming days is today.
-  const days = getComingDays(DAY_COUNT).map((day, index) => {
+  // The first of the coming days is the studios' today.
+  const days = getStudioComingDays(DAY_COUNT).map((day, index) => {
     const text = toDayText(day);
     return {
       text,

@@ -1,0 +1,144 @@
+import { members } from '../standins/fixtures/catalog';
+import { spotIdFor } from '../standins/fixtures/layout';
+import { type CalendarDay, dayKey, studioDay } from '../standins/src/api/clock';
+import { openSchedule } from './support/booking';
+import { standins } from './support/control';
+import { expect, type Page, test } from './support/fixtures';
+import { collectDialogs, logIn, server, tokensOf } from './support/session';
+import { shot } from './support/shots';
+
+const [demo] = members;
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The day row's text of a studio day ("Tue, Jan 5 2027"). */
+function dayText({ year, month, day }: CalendarDay): string {
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  return `${WEEKDAYS[weekday]}, ${MONTHS[month - 1]} ${day} ${year}`;
+}
+
+/** A studio's class at a clock time on a studio day from today (0), as the timetable names it. */
+function classOn(siteId: string, fromToday: number, time: string) {
+  const day = studioDay(Date.now(), fromToday);
+  return { day, id: `${siteId}${dayKey(day)}${time.replace(':', '')}` };
+}
+
+async function pickClass(page: Page, klass: ReturnType<typeof classOn>) {
+  await page.getByTestId(`BookingDay-${dayText(klass.day)}`).click();
+  const row = page.getByTestId(`ScheduleItem-${klass.id}`);
+  // The list draws rows as they scroll into reach.
+  for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
+    await page.getByTestId('ScheduleList').hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await row.click();
+}
+
+async function chooseBikesAndCredits(page: Page, bikes: number[]) {
+  for (const bike of bikes) await page.getByTestId(`Spot-${spotIdFor('1001', bike)}`).click();
+  await page.getByRole('button', { name: 'Select credits ->' }).click();
+  await page.getByRole('button', { name: /^10 Rides/ }).click();
+}
+
+/** The demo member's spots in a class as the server holds them, by status. */
+async function heldSpots(classId: string): Promise<string[]> {
+  const { access_token: token } = await tokensOf(demo);
+  const answer = await fetch(server('/proxy/zingfit/account/classes?size=100'), {
+    headers: { Authorization: `bearer ${token}` },
+  });
+  const { content } = (await answer.json()) as {
+    content: { classId: string; status: string; spotLabel: string }[];
+  };
+  return content
+    .filter((item) => item.classId === classId && item.status !== 'Cancelled')
+    .map((item) => `${item.status} ${item.spotLabel}`)
+    .sort();
+}
+
+test.use({ timezoneId: 'Europe/Amsterdam' });
+
+test.beforeEach(async () => {
+  await standins.reset();
+});
+
+test('a reservation whose sign-in cannot be renewed is told as a connection problem', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = classOn('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, klass);
+  await chooseBikesAndCredits(page, [3]);
+
+  // The server ends the access token; its renewal meets a server fault.
+  await standins.expireAccessTokens();
+  await standins.fault({ route: '/proxy/zingfit/oauth/refresh-token', status: 500 });
+  await page.getByRole('button', { name: 'Reserve spot ->' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toBe(
+    'Reservation failed\n\nWe could not reserve bike 3. We could not reach Kadrino. Please check your connection.',
+  );
+  expect(await heldSpots(klass.id)).toEqual([]);
+  // The credits, read again after the press, cannot be had either; the page says so.
+  await expect(page.getByText('We could not load your credits.')).toBeVisible();
+  await shot(page, 'refusals-renewal-unanswered');
+
+  // Once the server answers again, the bike and credits chosen are booked.
+  await standins.clearFaults();
+  await page.getByRole('button', { name: 'Try again ->' }).click();
+  await page.getByRole('button', { name: 'Reserve spot ->' }).click();
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  expect(await heldSpots(klass.id)).toEqual(['Enrolled 3']);
+  expect(dialogs).toHaveLength(1);
+});
+
+test('four bikes where the server takes three: the three are booked and the fourth told once', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = classOn('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, klass);
+  await chooseBikesAndCredits(page, [3, 4, 5, 6]);
+  await page.getByRole('button', { name: 'Reserve spots ->' }).click();
+
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  await expect(page.getByTestId('UserClassItem')).toContainText('Bike 3, 4, 5');
+  expect(dialogs).toEqual([
+    'Reservation failed\n\nYour bikes 3, 4 and 5 are reserved. We could not reserve bike 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
+  ]);
+  expect(await heldSpots(klass.id)).toEqual(['Enrolled 3', 'Enrolled 4', 'Enrolled 5']);
+});
+
+test('the waiting-list page reached again with the browser back says the member is on the list', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  // Full with an open waiting list, which the demo member is not on.
+  const klass = classOn('1002', 2, '19:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, klass);
+  await page.getByRole('button', { name: 'Claim waitlist spot ->' }).click();
+  await expect(page.getByText("You're on the waiting list!")).toBeVisible();
+
+  await page.goBack();
+  const waitlist = page.getByTestId('SignUpToWaitlistScreen');
+  await expect(waitlist).toBeVisible();
+  await expect(waitlist.getByText("You're on the waiting list of this class.")).toBeVisible();
+  await expect(waitlist.getByRole('button', { name: 'Claim waitlist spot ->' })).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'refusals-waitlist-back');
+  expect(dialogs).toEqual([]);
+  expect(await heldSpots(klass.id)).toEqual(['Waitlisted 0']);
+
+  await waitlist.getByRole('button', { name: 'Book another ride ->' }).click();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+});
