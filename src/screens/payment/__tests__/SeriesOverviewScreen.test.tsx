@@ -155,7 +155,7 @@ describe('SeriesOverviewScreen', () => {
     let refuse = true;
     const { requests } = shopServer([series(1)], () =>
       refuse
-        ? { status: 400, body: { error: 'NEW_CUSTOMER_ONLY' } }
+        ? { status: 400, body: { code: 400, error: 'NEW_CUSTOMER_ONLY' } }
         : { status: 200, body: { id: 'O-2' } },
     );
     const { user } = renderShop();

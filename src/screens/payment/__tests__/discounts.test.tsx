@@ -13,12 +13,17 @@ jest.mock('@/app/sentry', () => ({ ...jest.requireActual('@/app/sentry'), sendEr
 
 const PAYMENTS = '/proxy/zingfit/payments/o1';
 
+const SERIES_HELD = '/proxy/zingfit/account/series';
+
 let alert: jest.SpyInstance;
 let order: Order;
+/** The member's series, as the server lists them. */
+let held: { id: string }[];
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   order = seriesOrder();
+  held = [{ id: 's1' }];
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +40,7 @@ function serve(handle: Handler) {
       return { status: 200, body: { availableStoreCredits: [{ balance: { amount: 12.5 } }] } };
     }
     if (request.path === '/proxy/zingfit/account/me') return { status: 200, body: { city: 'A' } };
+    if (request.path.startsWith(SERIES_HELD)) return { status: 200, body: { content: held } };
     return { status: 404, body: { error: 'not_found' } };
   });
 }
