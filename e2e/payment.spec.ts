@@ -661,6 +661,32 @@ test.describe('late answers and the order in hand', () => {
     expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 90 })]);
   });
 
+  test('offline, the payment page and a promo code are told with "Try again ->", not left loading', async ({
+    page,
+    appUrl,
+  }) => {
+    await start(page, appUrl);
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    const method = visible(page, 'SelectPaymentMethodScreen');
+    await page.context().setOffline(true);
+
+    await method.getByRole('button', { name: 'Promo code', exact: true }).click();
+    await visible(page, 'PromoCodeInput').fill('FIVEOFF');
+    await method.getByRole('button', { name: 'Add promo code ->' }).click();
+    await expect(method.getByText(/not connected to the internet|could not confirm/)).toBeVisible();
+
+    await visible(page, 'CheckoutButton').click();
+    const payment = visible(page, 'HandlePaymentScreen');
+    await expect(payment.getByText('We could not load the payment page.')).toBeVisible();
+    await shot(page, 'offline-payment-page');
+
+    await page.context().setOffline(false);
+    await payment.getByRole('button', { name: 'Try again ->' }).click();
+    const frame = page.frameLocator('[data-testid="PaymentWebView"]');
+    await expect(frame.getByRole('button', { name: 'Pay €100' })).toBeVisible();
+  });
+
   test('a free-series code whose answer is lost ends on "Thank you" with one series issued', async ({
     page,
     appUrl,
