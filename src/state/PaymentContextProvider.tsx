@@ -67,7 +67,7 @@ export const PaymentContext = createContext<PaymentStore | undefined>(undefined)
 const mergePayment: Merge<PaymentState> = (state, partial) => {
   const next = { ...state, ...partial };
   const changesOrder = partial.order !== undefined && partial.order.id !== state.order?.id;
-  if (changesOrder && !('info' in partial)) next.info = undefined;
+  if (changesOrder && !('info' in partial) && state.info !== undefined) next.info = undefined;
   return next;
 };
 

@@ -202,6 +202,28 @@ describe('SeriesOverviewScreen', () => {
     expect(paymentState.current?.order?.id).toBe('O-2');
   });
 
+  it('makes a new order when the one in hand is a gift card order', async () => {
+    const giftCardOrder = { id: 'G-1', orderStatus: 'Open', orderItems: [{ giftCard: {} }] };
+    let made = 0;
+    const { requests } = shopServer([series(1)], (request) => {
+      if (request.method === 'GET') return { status: 200, body: giftCardOrder };
+      made += 1;
+      return { status: 200, body: { id: `O-${made}`, orderStatus: 'Open' } };
+    });
+    const { user, navigation } = renderShop();
+    await user.press(await buyButton('Series 1'));
+    await screen.findByText('Invoice address step');
+    // The gift card form has put its order in the state since; the series stays chosen.
+    act(() => {
+      paymentState.dispatch?.({ order: giftCardOrder });
+    });
+    act(() => navigation.goBack());
+    await user.press(await buyButton('Series 1'));
+    await screen.findByText('Invoice address step');
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(2);
+    expect(paymentState.current?.order?.id).toBe('O-2');
+  });
+
   it('tells an order whose answer was lost as not known yet, not as failed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     shopServer([series(1)], () => {

@@ -11,13 +11,20 @@ import { type PaymentStackParamList } from '@/navigation/types';
 import { usePaymentDispatch, usePaymentSnapshot } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
-import { isOrderPayable } from '@/utils/orders';
+import { isOrderPayable, orderHasGiftCardItem } from '@/utils/orders';
 
 import { MembershipItem } from '../MembershipItem';
 import { GiftcardItem, SeriesItem } from '../SeriesItem';
 import { FailureContainer } from './styles';
 
 type Navigation = NativeStackNavigationProp<PaymentStackParamList>;
+
+/** Whether the order sells the series: not a gift card, and no other series where it names one. */
+function sellsSeries(order: Order, series: ShopSeries): boolean {
+  if (orderHasGiftCardItem(order)) return false;
+  const named = order.seriesOrderItems?.[0]?.seriesId;
+  return named === undefined || named === null || String(named) === String(series.id);
+}
 
 /** How many series stand above the membership teaser. */
 const SERIES_BEFORE_TEASER = 2;
@@ -40,10 +47,11 @@ export function LocationSeries() {
   const openOrderOf = useCallback(
     async (item: ShopSeries): Promise<Order | undefined> => {
       const { order, series: chosen } = snapshot();
-      if (!order || chosen?.id !== item.id || !isOrderPayable(order)) return undefined;
+      if (!order || chosen?.id !== item.id || !sellsSeries(order, item)) return undefined;
+      if (!isOrderPayable(order)) return undefined;
       try {
         const fresh = await getOrder(order.id);
-        return isOrderPayable(fresh) ? fresh : undefined;
+        return isOrderPayable(fresh) && sellsSeries(fresh, item) ? fresh : undefined;
       } catch {
         // Not readable now: a new order is made instead.
         return undefined;
