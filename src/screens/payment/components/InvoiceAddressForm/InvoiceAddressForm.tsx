@@ -41,7 +41,7 @@ const ADDRESS_FIELDS = ['address', 'city', 'zip', 'measure2'] as const;
 const holdsAddress = (account: User | undefined, values: User) =>
   !!account && ADDRESS_FIELDS.every((field) => account[field] === values[field]);
 
-/** How a save ended: saved (told by its answer, or by the account read after it), refused, or not known. */
+/** How a save ended: saved (by its answer, or by the account read after it), refused, not known. */
 type SaveOutcome = 'saved' | { refused: unknown } | 'unknown';
 
 /**
