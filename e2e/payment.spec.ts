@@ -3,7 +3,7 @@ import { type FrameLocator } from '@playwright/test';
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
-import { collectDialogs, tokensOf } from './support/session';
+import { collectDialogs, server, sheetOnScreen, tokensOf } from './support/session';
 import { shot } from './support/shots';
 
 const [demo] = members;
@@ -586,5 +586,171 @@ test.describe('a gift card', () => {
       await expect(proceed).toBeInViewport({ ratio: 1 });
       await shot(page, 'gift-card-form-end-360');
     });
+  });
+});
+
+test.describe('late answers and the order in hand', () => {
+  /** The order read of `/orders/{id}` (not the creation of one). */
+  const ORDER_READ = /\/proxy\/zingfit\/orders\/\d+$/;
+
+  /**
+   * The first request matching `pattern` is answered at once by the server but reaches the app
+   * only after `ms`, as on a slow downlink. `handedOver` settles once that answer has come.
+   */
+  async function slowFirstAnswer(page: Page, pattern: RegExp, ms: number) {
+    let handedOver: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => (handedOver = resolve));
+    let first = true;
+    await page.route(
+      (url) => pattern.test(url.pathname),
+      async (route) => {
+        if (!first || route.request().method() !== 'GET') return route.continue();
+        first = false;
+        const response = await route.fetch();
+        const body = await response.body();
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        await route.fulfill({ response, body }).catch(() => undefined);
+        handedOver();
+      },
+    );
+    return { handedOver: done };
+  }
+
+  test('an order read that answers after a promo code and "Checkout" does not undo the discount', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl);
+    await openShop(page);
+    // The billing address step's read of the new order comes back only after the discount.
+    const staleRead = await slowFirstAnswer(page, ORDER_READ, 5000);
+    await orderSeries(page, '3 Rides');
+    const method = visible(page, 'SelectPaymentMethodScreen');
+    await method.getByRole('button', { name: 'Promo code', exact: true }).click();
+    await visible(page, 'PromoCodeInput').fill('FIVEOFF');
+    await method.getByRole('button', { name: 'Add promo code ->' }).click();
+    await expect(method.getByTestId('OrderSummaryTotal')).toHaveText('€95');
+
+    const frame = await checkout(page);
+    await expect(frame.getByRole('button', { name: 'Pay €95' })).toBeVisible();
+    await staleRead.handedOver;
+    await page.waitForTimeout(500);
+    const payment = visible(page, 'HandlePaymentScreen');
+    await expect(payment.getByTestId('OrderSummaryTotal')).toHaveText('€95');
+    await expect(frame.getByRole('button', { name: 'Pay €95' })).toBeVisible();
+    await shot(page, 'late-order-read-page');
+
+    await payByCard(frame, CARDS.pays, '€95');
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    await expect(page.getByText('Thank you').filter({ visible: true })).toBeVisible();
+    expect(await chargesOf((await latestOrder()).id)).toEqual([
+      expect.objectContaining({ amount: 95 }),
+    ]);
+    expect(dialogs).toEqual(['Promo code applied\n\nThe discount is added for this purchase.']);
+  });
+
+  test('a Berlin checkout right after an Amsterdam order waits for its own payment information', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, appUrl, 'amsterdam');
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    // Back to the catalogue, and on to a series of Berlin.
+    for (const screen of ['SelectPaymentMethodScreen', 'InvoiceAddressScreen']) {
+      await visible(page, screen).getByRole('button', { name: 'Go back' }).click();
+    }
+    const shop = visible(page, 'SeriesOverviewScreen');
+    await expect(shop).toBeVisible();
+    await shop.getByRole('button', { name: 'Change location ->' }).click();
+    const picker = await sheetOnScreen(page, 'SelectLocationCard');
+    await page.waitForTimeout(500);
+    await picker.locator('select').selectOption({ label: 'Germany' });
+    await picker.getByTestId('LocationItem-Berlin').click();
+    await expect(shop.getByText('Our credits in berlin')).toBeVisible();
+
+    const slowInfo = await slowFirstAnswer(page, /\/payments\/\d+\/paymentinfo$/, 3000);
+    await orderSeries(page, '5 Rides');
+    await visible(page, 'CheckoutButton').click();
+    const payment = visible(page, 'HandlePaymentScreen');
+    await expect(payment.getByText('Loading...')).toBeVisible();
+    await expect(page.getByTestId('PaymentWebView')).toHaveCount(0);
+    await shot(page, 'berlin-waits-for-payment-info');
+
+    await slowInfo.handedOver;
+    const frame = page.frameLocator('[data-testid="PaymentWebView"]');
+    await expect(frame.getByRole('button', { name: 'Pay €90' })).toBeVisible();
+    await expect(page.getByTestId('PaymentWebView')).toHaveAttribute('src', /pk_test_/);
+    await shot(page, 'berlin-payment-page');
+    await payByCard(frame, CARDS.pays, '€90');
+
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    expect(dialogs).toEqual([]);
+    const order = await latestOrder();
+    expect(await chargesOf(order.id)).toEqual([expect.objectContaining({ amount: 90 })]);
+  });
+
+  test('offline, the payment page and a promo code are told with "Try again ->", not left loading', async ({
+    page,
+    appUrl,
+  }) => {
+    await start(page, appUrl);
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    const method = visible(page, 'SelectPaymentMethodScreen');
+    await page.context().setOffline(true);
+
+    await method.getByRole('button', { name: 'Promo code', exact: true }).click();
+    await visible(page, 'PromoCodeInput').fill('FIVEOFF');
+    await method.getByRole('button', { name: 'Add promo code ->' }).click();
+    await expect(method.getByText(/not connected to the internet|could not confirm/)).toBeVisible();
+
+    await visible(page, 'CheckoutButton').click();
+    const payment = visible(page, 'HandlePaymentScreen');
+    await expect(payment.getByText('We could not load the payment page.')).toBeVisible();
+    await shot(page, 'offline-payment-page');
+
+    await page.context().setOffline(false);
+    await payment.getByRole('button', { name: 'Try again ->' }).click();
+    const frame = page.frameLocator('[data-testid="PaymentWebView"]');
+    await expect(frame.getByRole('button', { name: 'Pay €100' })).toBeVisible();
+  });
+
+  test('a free-series code whose answer is lost ends on "Thank you" with one series issued', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const { access_token: token } = await tokensOf(demo);
+    const freeRides = async () => {
+      const answer = await fetch(server('/proxy/zingfit/account/series?size=999'), {
+        headers: { Authorization: `bearer ${token}` },
+      });
+      const { content } = (await answer.json()) as { content: { seriesName: string }[] };
+      return content.filter((series) => series.seriesName === 'Free Ride').length;
+    };
+    expect(await freeRides()).toBe(0);
+
+    await start(page, appUrl);
+    await openShop(page);
+    await orderSeries(page, '3 Rides');
+    await standins.fault({
+      route: '/proxy/zingfit/promotions/freeseries',
+      dropAfter: true,
+      times: 1,
+    });
+    const method = visible(page, 'SelectPaymentMethodScreen');
+    await method.getByRole('button', { name: 'Promo code', exact: true }).click();
+    await visible(page, 'PromoCodeInput').fill('FREERIDE');
+    await method.getByRole('button', { name: 'Add promo code ->' }).click();
+
+    await expect(visible(page, 'PaymentSuccessScreen')).toBeVisible();
+    await expect(page.getByText('Thank you').filter({ visible: true })).toBeVisible();
+    await shot(page, 'free-series-lost-answer');
+    expect(dialogs).toEqual([]);
+    expect(await freeRides()).toBe(1);
+    expect(await chargesOf((await latestOrder()).id)).toEqual([]);
   });
 });

@@ -117,6 +117,23 @@ describe('payment state', () => {
     });
   });
 
+  it.each<[string, Order, boolean]>([
+    ['the same order again keeps', { ...unpaid, amountDue: { amount: 35 } }, true],
+    ['another order drops', { ...unpaid, id: 12 }, false],
+  ])('%s the payment information', (_name, next, kept) => {
+    const { result } = renderHook(usePaymentContext, { wrapper: Wrapper });
+    const info = { gateway: { stripeKey: 'pk_nl' } };
+    act(() => {
+      result.current.dispatch({ order: unpaid });
+      result.current.dispatch({ info });
+    });
+    act(() => {
+      result.current.dispatch({ order: next });
+    });
+    expect(result.current.state.order).toEqual(next);
+    expect(result.current.state.info).toEqual(kept ? info : undefined);
+  });
+
   it('fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(usePaymentContext)).toThrow(

@@ -22,10 +22,12 @@ import {
   type Dispatch,
   type HolderStore,
   type HolderValue,
+  type Merge,
   useRequiredContext,
   useStoreField,
   useStoreValue,
 } from './holder';
+import { createOrderWrites, type OrderWrites } from './orderWrites';
 
 export type { PaymentMethod } from '@/utils/orders';
 
@@ -50,8 +52,28 @@ export const initialState: PaymentState = {
 
 export type PaymentContextValue = HolderValue<PaymentState>;
 
+/** The payment state, and the writes sent for its orders. */
+export interface PaymentStore extends HolderStore<PaymentState> {
+  writes: OrderWrites;
+}
+
 /** Holds the store, which never changes: a dispatch re-renders the readers of what changed. */
-export const PaymentContext = createContext<HolderStore<PaymentState> | undefined>(undefined);
+export const PaymentContext = createContext<PaymentStore | undefined>(undefined);
+
+/**
+ * The payment information belongs to one order: another order in the state takes the old
+ * information away, so no page is built for one order with the gateway of another.
+ */
+const mergePayment: Merge<PaymentState> = (state, partial) => {
+  const next = { ...state, ...partial };
+  const changesOrder = partial.order !== undefined && partial.order.id !== state.order?.id;
+  if (changesOrder && !('info' in partial) && state.info !== undefined) next.info = undefined;
+  return next;
+};
+
+export function createPaymentStore(initial: PaymentState = initialState): PaymentStore {
+  return { ...createHolderStore(initial, mergePayment), writes: createOrderWrites() };
+}
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -68,7 +90,7 @@ function focusedRouteName(state: AnyState): string | undefined {
 }
 
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(() => createHolderStore<PaymentState>(initialState));
+  const [store] = useState(() => createPaymentStore());
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The route that hosts the shop's stack ("Payment"); naming it reaches that stack from there,
   // whatever stacks enclose it.
@@ -90,7 +112,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   return <PaymentContext.Provider value={store}>{children}</PaymentContext.Provider>;
 }
 
-function usePaymentStore(): HolderStore<PaymentState> {
+function usePaymentStore(): PaymentStore {
   return useRequiredContext(
     PaymentContext,
     'Components should be rendered inside the PaymentContextProvider component',
@@ -115,4 +137,9 @@ export function usePaymentDispatch(): Dispatch<PaymentState> {
 /** The payment state as it is now, for callbacks that read it without following it. */
 export function usePaymentSnapshot(): () => PaymentState {
   return usePaymentStore().getState;
+}
+
+/** The writes sent for the orders of the caller's shop. */
+export function usePaymentWrites(): OrderWrites {
+  return usePaymentStore().writes;
 }

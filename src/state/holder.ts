@@ -53,7 +53,13 @@ export interface HolderStore<S> {
   dispatch: Dispatch<S>;
 }
 
-export function createHolderStore<S extends object>(initial: S): HolderStore<S> {
+/** How a dispatch lays its partial record over the state; a plain merge unless told. */
+export type Merge<S> = (state: S, partial: Partial<S>) => S;
+
+export function createHolderStore<S extends object>(
+  initial: S,
+  merge: Merge<S> = (state, partial) => ({ ...state, ...partial }),
+): HolderStore<S> {
   let state = initial;
   const listeners = new Set<() => void>();
   return {
@@ -65,7 +71,7 @@ export function createHolderStore<S extends object>(initial: S): HolderStore<S> 
       };
     },
     dispatch(partial) {
-      state = { ...state, ...partial };
+      state = merge(state, partial);
       listeners.forEach((listener) => listener());
       return state;
     },

@@ -18,9 +18,11 @@ import {
   createGiftCard,
   createGiftCardOrder,
   createOrder,
+  useOrderWrite,
   useQueryOrder,
   useQueryPaymentInfo,
   useQuerySeriesByLocation,
+  useStoreOrder,
   verifyCreditCardPayment,
 } from './calls';
 
@@ -313,5 +315,145 @@ describe('shop queries', () => {
     const { result } = renderHook(() => useQueryOrder(undefined), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('the order written from reads and writes', () => {
+  /** The order 7 of the payment state, with what it has due. */
+  const due = (amount: number) => ({ id: 7, amountDue: { amount } });
+
+  /**
+   * A server whose order 7 has `server.due` due. While `server.hold` is set, a read of it
+   * answers with the order as it was when the read came in, but only once released.
+   */
+  function setup() {
+    const server = { due: 100, hold: false };
+    const held: (() => void)[] = [];
+    const { requests } = fakeAppServer(({ path }) => {
+      if (path.endsWith('/paymentinfo')) return ok({});
+      const body = path.endsWith('/8') ? { id: 8, amountDue: { amount: 50 } } : due(server.due);
+      if (!server.hold) return ok(body);
+      return new Promise<Reply>((resolve) => held.push(() => resolve(ok(body))));
+    });
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <PaymentContextProvider>{children}</PaymentContextProvider>
+        </NavigationContainer>
+      </QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () => ({ ...useShopQueries(), send: useOrderWrite(), store: useStoreOrder() }),
+      { wrapper },
+    );
+    const hooks = () => result.current;
+    const orderReads = () =>
+      requests.filter(({ path }) => path.startsWith('/proxy/zingfit/orders'));
+
+    /** A discount whose answer carries the order it changed; `until` holds its answer back. */
+    const discount = async (amount: number, until?: Promise<void>) => {
+      const { answer, ticket } = await hooks().send(7, async () => {
+        await until;
+        server.due = amount;
+        return due(amount);
+      });
+      act(() => hooks().store(answer, ticket));
+    };
+    const release = () => act(async () => held.splice(0).forEach((answer) => answer()));
+    const heldReads = (count: number) => waitFor(() => expect(held).toHaveLength(count));
+    const refetch = () => void queryClient.refetchQueries({ queryKey: queryKeys.order(7) });
+    const dueNow = () => hooks().payment.state.order?.amountDue?.amount;
+    const start = async () => {
+      act(() => void hooks().payment.dispatch({ order: due(100) }));
+      await waitFor(() => expect(orderReads()).toHaveLength(1));
+    };
+    return { server, hooks, orderReads, discount, release, heldReads, refetch, dueNow, start };
+  }
+
+  type Harness = ReturnType<typeof setup>;
+
+  it.each<[string, (h: Harness) => Promise<void>, { id: number; due: number }]>([
+    [
+      'a read sent before a discount, answering after it, is read again',
+      async (h) => {
+        h.server.hold = true;
+        await h.start();
+        await h.heldReads(1);
+        h.server.hold = false;
+        await h.discount(95);
+        await h.release();
+        await waitFor(() => expect(h.orderReads()).toHaveLength(2));
+      },
+      { id: 7, due: 95 },
+    ],
+    [
+      'a read sent after a discount is written',
+      async (h) => {
+        await h.start();
+        await waitFor(() => expect(h.dueNow()).toBe(100));
+        await h.discount(95);
+        h.server.due = 87.5;
+        h.refetch();
+      },
+      { id: 7, due: 87.5 },
+    ],
+    [
+      'a read sent while a discount is under way, answering after it, is read again',
+      async (h) => {
+        await h.start();
+        await waitFor(() => expect(h.dueNow()).toBe(100));
+        let answerDiscount = () => undefined as void;
+        const discounted = h.discount(
+          95,
+          new Promise<void>((resolve) => (answerDiscount = resolve)),
+        );
+        h.server.hold = true;
+        h.refetch();
+        await h.heldReads(1);
+        h.server.hold = false;
+        answerDiscount();
+        await act(() => discounted);
+        await h.release();
+        await waitFor(() => expect(h.orderReads()).toHaveLength(3));
+      },
+      { id: 7, due: 95 },
+    ],
+    [
+      "another order's answer is left out",
+      async (h) => {
+        h.server.hold = true;
+        await h.start();
+        await h.heldReads(1);
+        h.server.hold = false;
+        act(() => void h.hooks().payment.dispatch({ order: { id: 8, amountDue: { amount: 50 } } }));
+        await h.release();
+      },
+      { id: 8, due: 50 },
+    ],
+  ])('%s', async (_name, script, expected) => {
+    const harness = setup();
+    await script(harness);
+    await waitFor(() =>
+      expect(harness.hooks().payment.state.order).toEqual({
+        id: expected.id,
+        amountDue: { amount: expected.due },
+      }),
+    );
+    // Nothing later changes it back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(harness.dueNow()).toBe(expected.due);
+  });
+
+  it('leaves out the answer of a discount sent before another one', async () => {
+    const h = setup();
+    await h.start();
+    await waitFor(() => expect(h.dueNow()).toBe(100));
+    let answerFirst = () => undefined as void;
+    const first = h.discount(95, new Promise<void>((resolve) => (answerFirst = resolve)));
+    await h.discount(80);
+    answerFirst();
+    await act(() => first);
+    expect(h.dueNow()).toBe(80);
   });
 });

@@ -6,13 +6,14 @@ import {
   type PaymentState,
   usePaymentDispatch,
   usePaymentSnapshot,
+  usePaymentWrites,
 } from '@/state/PaymentContextProvider';
 
 import { Auth, type ApiError } from '../auth';
 import { useQueryPreferredLocation } from '../locations';
 import { encodePathSegment, hasId, type PlatformId } from '../paths';
 import { queryKeys } from '../queryKeys';
-import { type User } from '../user';
+import { getUserSeries, type User } from '../user';
 import {
   type FulfillmentAnswer,
   type GiftCard,
@@ -26,6 +27,13 @@ import {
 } from './types';
 
 const ZINGFIT = '/proxy/zingfit';
+
+/**
+ * The shop's reads go out whatever the browser says of its connection: they decide what is
+ * charged, so without a connection they fail and are told, rather than wait unseen until the
+ * browser is back online.
+ */
+export const SHOP_NETWORK_MODE = 'always' as const;
 
 const orderPath = (orderId: PlatformId) => `${ZINGFIT}/orders/${encodePathSegment(orderId)}`;
 const paymentPath = (orderId: PlatformId, rest: string) =>
@@ -53,6 +61,7 @@ export function useQuerySeriesByLocation(city?: string) {
     queryFn: () => getSeriesByLocation(location as string),
     enabled: !!location,
     select: withoutContracts,
+    networkMode: SHOP_NETWORK_MODE,
   });
 }
 
@@ -62,38 +71,66 @@ export function getOrder(orderId: PlatformId): Promise<Order> {
 
 type OrderAnswer = Pick<PaymentState, 'order'> | Pick<PaymentState, 'info'>;
 
+/** How often a read is sent again when a write to the order overtook it. */
+const READS_OVERTAKEN = 3;
+
+/** A read of an order whose every answer was overtaken by a write to it. */
+export class OrderChangedError extends Error {
+  constructor() {
+    super('The order changed while it was read');
+    this.name = 'OrderChangedError';
+  }
+}
+
 /**
- * Writes an answer about `orderId` into the payment state, only while that order is the one the
- * state holds: a late answer for an order the member has left must not replace the current one.
+ * Reads something of `orderId` and writes the answer into the payment state, only while that
+ * order is the one the state holds and only when no write to it was sent or settled since the
+ * read was sent: a late answer must not replace a newer order, nor the order the member is
+ * paying now. An answer a write overtook is asked for again.
  */
-function useWriteForOrder() {
+function useFreshRead() {
   const dispatch = usePaymentDispatch();
   const snapshot = usePaymentSnapshot();
+  const writes = usePaymentWrites();
   return useCallback(
-    (orderId: PlatformId, answer: OrderAnswer) => {
-      if (snapshot().order?.id !== orderId) return;
-      dispatch(answer);
+    async <T>(
+      orderId: PlatformId,
+      read: () => Promise<T>,
+      toState: (answer: T) => OrderAnswer,
+    ): Promise<T> => {
+      for (let tries = 1; ; tries += 1) {
+        const mark = writes.mark(orderId);
+        const answer = await read();
+        if (snapshot().order?.id !== orderId) return answer;
+        if (writes.isFresh(orderId, mark)) {
+          dispatch(toState(answer));
+          return answer;
+        }
+        if (tries >= READS_OVERTAKEN) throw new OrderChangedError();
+      }
     },
-    [dispatch, snapshot],
+    [dispatch, snapshot, writes],
   );
 }
 
-type WriteForOrder = ReturnType<typeof useWriteForOrder>;
+type FreshRead = ReturnType<typeof useFreshRead>;
 
 // Dispatched from the fetch itself, so an answer served from the cache stores nothing.
-const orderFetcher = (orderId: PlatformId, write: WriteForOrder) => async () => {
-  const order = await getOrder(orderId);
-  write(orderId, { order });
-  return order;
-};
+const orderFetcher = (orderId: PlatformId, freshRead: FreshRead) => () =>
+  freshRead(
+    orderId,
+    () => getOrder(orderId),
+    (order) => ({ order }),
+  );
 
 /** The order; every fetched answer for the payment state's order also becomes its order. */
 export function useQueryOrder(orderId: PlatformId | null | undefined) {
-  const write = useWriteForOrder();
+  const freshRead = useFreshRead();
   return useQuery({
     queryKey: queryKeys.order(orderId),
-    queryFn: orderFetcher(orderId as PlatformId, write),
+    queryFn: orderFetcher(orderId as PlatformId, freshRead),
     enabled: hasId(orderId),
+    networkMode: SHOP_NETWORK_MODE,
   });
 }
 
@@ -105,7 +142,7 @@ export function useQueryOrder(orderId: PlatformId | null | undefined) {
 export async function readOrder(
   queryClient: QueryClient,
   orderId: PlatformId,
-  write: WriteForOrder,
+  freshRead: FreshRead,
 ): Promise<Order> {
   const queryKey = queryKeys.order(orderId);
   const startedAt = Date.now();
@@ -116,31 +153,64 @@ export async function readOrder(
   }
   return queryClient.fetchQuery({
     queryKey,
-    queryFn: orderFetcher(orderId, write),
+    queryFn: orderFetcher(orderId, freshRead),
     staleTime: 0,
+    networkMode: SHOP_NETWORK_MODE,
   });
 }
 
 /** `readOrder` for the payment state of the caller's shop. */
 export function useReadOrder(): (orderId: PlatformId) => Promise<Order> {
   const queryClient = useQueryClient();
-  const write = useWriteForOrder();
-  return useCallback((orderId) => readOrder(queryClient, orderId, write), [queryClient, write]);
+  const freshRead = useFreshRead();
+  return useCallback(
+    (orderId) => readOrder(queryClient, orderId, freshRead),
+    [queryClient, freshRead],
+  );
+}
+
+/** A write to an order whose answer has come (or failed); `ticket` names it among the writes. */
+export interface SentWrite<T> {
+  answer: T;
+  ticket: number;
 }
 
 /**
- * Stores an order that an answer carried (a discount answers with the order it changed), in the
- * cache and, while it is the state's order, in the payment state: no re-read is needed for it.
+ * Sends a write to the order (a discount, a payment), counted among the order's writes so that
+ * no read sent before it settled counts as the order after it.
  */
-export function useStoreOrder(): (order: Order) => void {
-  const queryClient = useQueryClient();
-  const write = useWriteForOrder();
+export function useOrderWrite() {
+  const writes = usePaymentWrites();
   return useCallback(
-    (order) => {
-      queryClient.setQueryData(queryKeys.order(order.id), order);
-      write(order.id, { order });
+    async <T>(orderId: PlatformId, send: () => Promise<T>): Promise<SentWrite<T>> => {
+      const ticket = writes.begin(orderId);
+      try {
+        return { answer: await send(), ticket };
+      } finally {
+        writes.end(orderId);
+      }
     },
-    [queryClient, write],
+    [writes],
+  );
+}
+
+/**
+ * Stores an order that a write's answer carried (a discount answers with the order it changed),
+ * in the cache and, while it is the state's order, in the payment state: no re-read is needed
+ * for it. A write sent after this one has the newer order, so this answer is then left out.
+ */
+export function useStoreOrder(): (order: Order, ticket: number) => void {
+  const queryClient = useQueryClient();
+  const dispatch = usePaymentDispatch();
+  const snapshot = usePaymentSnapshot();
+  const writes = usePaymentWrites();
+  return useCallback(
+    (order, ticket) => {
+      if (!writes.isLatestWrite(order.id, ticket)) return;
+      queryClient.setQueryData(queryKeys.order(order.id), order);
+      if (snapshot().order?.id === order.id) dispatch({ order });
+    },
+    [queryClient, dispatch, snapshot, writes],
   );
 }
 
@@ -150,15 +220,17 @@ export function getPaymentInfo(orderId: PlatformId): Promise<PaymentInfo> {
 
 /** The order's payment information; a fetched answer for the state's order goes into the state. */
 export function useQueryPaymentInfo(orderId: PlatformId | null | undefined) {
-  const write = useWriteForOrder();
+  const freshRead = useFreshRead();
   return useQuery({
     queryKey: queryKeys.paymentInfo(orderId),
-    queryFn: async () => {
-      const info = await getPaymentInfo(orderId as PlatformId);
-      write(orderId as PlatformId, { info });
-      return info;
-    },
+    queryFn: () =>
+      freshRead(
+        orderId as PlatformId,
+        () => getPaymentInfo(orderId as PlatformId),
+        (info) => ({ info }),
+      ),
     enabled: hasId(orderId),
+    networkMode: SHOP_NETWORK_MODE,
   });
 }
 
@@ -187,6 +259,14 @@ const FREE_SERIES_CODE = 109;
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
+export interface PromotionHooks {
+  /**
+   * Runs before the free-series request is sent, and may keep it from being sent: its failure
+   * rejects the call with its own error.
+   */
+  beforeFreeSeries?: () => Promise<void>;
+}
+
 /**
  * Applies a promo code. A code the order refuses with 109 is a free-series code: it is sent
  * once more to the free-series path, whose answer or failure settles the call.
@@ -194,6 +274,7 @@ const codeOf = (error: unknown): unknown =>
 export async function applyPromotion(
   orderId: PlatformId,
   { promoCode }: { promoCode: string },
+  { beforeFreeSeries }: PromotionHooks = {},
 ): Promise<PromotionAnswer> {
   const body = { promoCode };
   try {
@@ -204,12 +285,29 @@ export async function applyPromotion(
     });
   } catch (error) {
     if (codeOf(error) !== FREE_SERIES_CODE) throw error;
-    return Auth.post<PromotionAnswer>({
-      path: `${ZINGFIT}/promotions/freeseries`,
-      body,
-      withAuth: true,
-    });
   }
+  await beforeFreeSeries?.();
+  return Auth.post<PromotionAnswer>({
+    path: `${ZINGFIT}/promotions/freeseries`,
+    body,
+    withAuth: true,
+  });
+}
+
+/**
+ * The ids of the series the member holds now, as the server lists them (also refreshing the
+ * cached list). A series that a lost answer may have issued shows up here.
+ */
+export async function readHeldSeriesIds(queryClient: QueryClient): Promise<Set<string>> {
+  const answer = await queryClient.fetchQuery({
+    queryKey: queryKeys.userSeries(),
+    queryFn: getUserSeries,
+    staleTime: 0,
+    networkMode: SHOP_NETWORK_MODE,
+  });
+  const list: unknown = (answer as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(list)) throw new Error('The list of series could not be read');
+  return new Set(list.map((series: { id?: unknown }) => String(series?.id)));
 }
 
 function reportText(error: unknown): string | undefined {

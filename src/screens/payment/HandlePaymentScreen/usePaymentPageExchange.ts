@@ -10,6 +10,7 @@ import {
   type Order,
   type PageMessage,
   type PaymentAnswer,
+  useOrderWrite,
   useReadOrder,
   verifyCreditCardPayment,
 } from '@/api/shop';
@@ -95,6 +96,7 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
   const user = useQueryUser().data;
   const queryClient = useQueryClient();
   const readOrder = useReadOrder();
+  const send = useOrderWrite();
   const isFocused = useIsFocused();
 
   /** The card-authentication page, while it is shown; it outlasts refetches of its inputs. */
@@ -270,9 +272,11 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
     async (message: PageMessage, current: Order, account: User) => {
       let answer: FulfillmentAnswer;
       try {
-        answer = message.validatePaymentIntent
-          ? await verifyCreditCardPayment(current.id, message.token)
-          : await completeCreditCardPayment(current.id, message, account);
+        ({ answer } = await send(current.id, () =>
+          message.validatePaymentIntent
+            ? verifyCreditCardPayment(current.id, message.token)
+            : completeCreditCardPayment(current.id, message, account),
+        ));
       } catch (error) {
         // Also a refusal: a closed order refuses a resent charge, and the first may have gone
         // through.
@@ -303,7 +307,7 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
         fail(answer.errorMessage);
       }
     },
-    [decideFromOrder, dispatch, fail, queryClient, showAuthenticationPage, succeed],
+    [decideFromOrder, dispatch, fail, queryClient, send, showAuthenticationPage, succeed],
   );
 
   const completeAsync = useCallback(
@@ -318,7 +322,9 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
       const orderId = orderAtMessage.id;
       let answer: unknown;
       try {
-        answer = await completeAsyncPayment(orderId, message, account, method);
+        ({ answer } = await send(orderId, () =>
+          completeAsyncPayment(orderId, message, account, method),
+        ));
       } catch (error) {
         if ((error as Failure | undefined)?.code === COMPLETION_SERVER_ERROR) {
           await settleWithBank(orderId);
@@ -345,7 +351,7 @@ export function usePaymentPageExchange(navigation: Navigation, routeUrl: string 
       ACCOUNT_KEYS.forEach((queryKey) => void queryClient.refetchQueries({ queryKey }));
       succeed(orderId);
     },
-    [decideFromOrder, fail, queryClient, settleWithBank, succeed],
+    [decideFromOrder, fail, queryClient, send, settleWithBank, succeed],
   );
 
   const onMessage = useCallback(

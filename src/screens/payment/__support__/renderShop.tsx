@@ -31,14 +31,18 @@ const BookingStack = () => (
   </Booking.Navigator>
 );
 
-/** What the shop's payment state holds right now, for assertions. */
-export const paymentState: { current?: PaymentState } = {};
+/** What the shop's payment state holds right now, and its dispatch, for assertions. */
+export const paymentState: {
+  current?: PaymentState;
+  dispatch?: (partial: Partial<PaymentState>) => PaymentState;
+} = {};
 
 /** Reads the payment state from inside the shop, where its holder is. */
 export function PaymentStateProbe() {
-  const { state } = usePaymentContext();
+  const { state, dispatch } = usePaymentContext();
   useEffect(() => {
     paymentState.current = state;
+    paymentState.dispatch = dispatch;
   });
   return null;
 }

@@ -131,6 +131,70 @@ describe('InvoiceAddressScreen', () => {
     expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
   });
 
+  describe('a save whose answer was lost', () => {
+    /** A server that saves the address (or not) and then loses the answer. */
+    function serveLost(saves: boolean, readFails = () => false) {
+      let stored = eva;
+      return fakeAppServer((request) => {
+        if (request.path === ACCOUNT && request.method === 'GET') {
+          if (readFails()) throw new TypeError('Network request failed');
+          return { status: 200, body: stored };
+        }
+        if (request.path === ACCOUNT && request.method === 'PUT') {
+          if (saves) stored = request.body as User;
+          throw new TypeError('Network request failed');
+        }
+        return { status: 200, body: paymentState.current?.order ?? seriesOrder() };
+      });
+    }
+
+    async function saveUtrecht() {
+      const view = renderScreen();
+      await screen.findByDisplayValue('Keizersgracht 1');
+      await view.user.clear(screen.getByLabelText('City'));
+      await view.user.type(screen.getByLabelText('City'), 'Utrecht');
+      await waitFor(() => expect(proceed()).toBeEnabled());
+      await view.user.press(proceed());
+      return view;
+    }
+
+    it('goes on when the account read back holds the address', async () => {
+      serveLost(true);
+      await saveUtrecht();
+      expect(await screen.findByText('Route SelectPaymentMethod')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('tells the save as unsuccessful when the account does not hold it, keeping what was typed', async () => {
+      serveLost(false);
+      await saveUtrecht();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Saving unsuccessful',
+          'You are not connected to the internet. Please make sure you have internet connection.',
+          undefined,
+        ),
+      );
+      expect(screen.getByDisplayValue('Utrecht')).toBeTruthy();
+      expect(screen.queryByText('Route SelectPaymentMethod')).toBeNull();
+    });
+
+    it('says it is not known yet when the account cannot be read either', async () => {
+      let reads = 0;
+      serveLost(true, () => (reads += 1) > 1);
+      await saveUtrecht();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Saving not confirmed yet',
+          expect.stringContaining('whether your address was saved'),
+          expect.arrayContaining([expect.objectContaining({ text: 'Try again ->' })]),
+        ),
+      );
+      expect(alert).not.toHaveBeenCalledWith('Saving unsuccessful', expect.anything(), undefined);
+      expect(screen.queryByText('Route SelectPaymentMethod')).toBeNull();
+    });
+  });
+
   it('sends one save for a double press', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -155,7 +155,7 @@ describe('SeriesOverviewScreen', () => {
     let refuse = true;
     const { requests } = shopServer([series(1)], () =>
       refuse
-        ? { status: 400, body: { error: 'NEW_CUSTOMER_ONLY' } }
+        ? { status: 400, body: { code: 400, error: 'NEW_CUSTOMER_ONLY' } }
         : { status: 200, body: { id: 'O-2' } },
     );
     const { user } = renderShop();
@@ -171,6 +171,72 @@ describe('SeriesOverviewScreen', () => {
     await user.press(await buyButton('Series 1'));
     expect(await screen.findByText('Invoice address step')).toBeOnTheScreen();
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(2);
+  });
+
+  it('goes on with the open order of the same series rather than make another', async () => {
+    const open = (id: string) => ({ id, orderStatus: 'Open', amountDue: { amount: 100 } });
+    let made = 0;
+    const { requests } = shopServer([series(1), series(2)], (request) => {
+      if (request.method === 'GET') return { status: 200, body: open('O-1') };
+      made += 1;
+      return { status: 200, body: open(`O-${made}`) };
+    });
+    const { user, navigation } = renderShop();
+    await user.press(await buyButton('Series 1'));
+    await screen.findByText('Invoice address step');
+
+    act(() => navigation.goBack());
+    await user.press(await buyButton('Series 1'));
+    await screen.findByText('Invoice address step');
+    expect(paymentState.current?.order?.id).toBe('O-1');
+    const posts = () => requests.filter((request) => request.method === 'POST');
+    expect(posts()).toHaveLength(1);
+    expect(requests.filter((request) => request.path === '/proxy/zingfit/orders/O-1')).toHaveLength(
+      1,
+    );
+
+    act(() => navigation.goBack());
+    await user.press(await buyButton('Series 2'));
+    await screen.findByText('Invoice address step');
+    expect(posts()).toHaveLength(2);
+    expect(paymentState.current?.order?.id).toBe('O-2');
+  });
+
+  it('makes a new order when the one in hand is a gift card order', async () => {
+    const giftCardOrder = { id: 'G-1', orderStatus: 'Open', orderItems: [{ giftCard: {} }] };
+    let made = 0;
+    const { requests } = shopServer([series(1)], (request) => {
+      if (request.method === 'GET') return { status: 200, body: giftCardOrder };
+      made += 1;
+      return { status: 200, body: { id: `O-${made}`, orderStatus: 'Open' } };
+    });
+    const { user, navigation } = renderShop();
+    await user.press(await buyButton('Series 1'));
+    await screen.findByText('Invoice address step');
+    // The gift card form has put its order in the state since; the series stays chosen.
+    act(() => {
+      paymentState.dispatch?.({ order: giftCardOrder });
+    });
+    act(() => navigation.goBack());
+    await user.press(await buyButton('Series 1'));
+    await screen.findByText('Invoice address step');
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(2);
+    expect(paymentState.current?.order?.id).toBe('O-2');
+  });
+
+  it('tells an order whose answer was lost as not known yet, not as failed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    shopServer([series(1)], () => {
+      throw new TypeError('Network request failed');
+    });
+    const { user } = renderShop();
+    await user.press(await buyButton('Series 1'));
+    expect(alert).toHaveBeenCalledWith(
+      'Order not confirmed yet',
+      expect.stringContaining('whether your order was made'),
+      expect.arrayContaining([expect.objectContaining({ text: 'Try again ->' })]),
+    );
+    expect(alert).not.toHaveBeenCalledWith('Order unsuccessful', expect.anything(), undefined);
   });
 
   it('offers to ask again when the series cannot be loaded', async () => {

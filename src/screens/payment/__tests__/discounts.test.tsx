@@ -13,12 +13,17 @@ jest.mock('@/app/sentry', () => ({ ...jest.requireActual('@/app/sentry'), sendEr
 
 const PAYMENTS = '/proxy/zingfit/payments/o1';
 
+const SERIES_HELD = '/proxy/zingfit/account/series';
+
 let alert: jest.SpyInstance;
 let order: Order;
+/** The member's series, as the server lists them. */
+let held: { id: string }[];
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   order = seriesOrder();
+  held = [{ id: 's1' }];
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +40,7 @@ function serve(handle: Handler) {
       return { status: 200, body: { availableStoreCredits: [{ balance: { amount: 12.5 } }] } };
     }
     if (request.path === '/proxy/zingfit/account/me') return { status: 200, body: { city: 'A' } };
+    if (request.path.startsWith(SERIES_HELD)) return { status: 200, body: { content: held } };
     return { status: 404, body: { error: 'not_found' } };
   });
 }
@@ -608,5 +614,96 @@ describe('the order as the server answers it', () => {
     expect(await screen.findByRole('button', { name: 'Gift card used' })).toBeTruthy();
     expect(screen.getByTestId('OrderSummaryTotal')).toHaveTextContent('€80');
     expect(screen.queryByTestId('OrderRecheck')).toBeNull();
+  });
+});
+
+describe('a free series whose answer did not come back', () => {
+  const PROMOTION = `${PAYMENTS}/promotion`;
+  const FREE_SERIES = '/proxy/zingfit/promotions/freeseries';
+  const LIMIT: Reply = { status: 400, body: { code: 400, error: 'LIMIT' } };
+  const lost = (): never => {
+    throw new TypeError('Network request failed');
+  };
+
+  /**
+   * A free-series code whose request is answered by `answer`; `issues` says whether the server
+   * gave the member the series before that answer.
+   */
+  function serveFreeSeries(answer: () => Reply, issues: boolean) {
+    return serve((request) => {
+      if (request.path === PROMOTION) return { status: 400, body: { code: 109, error: 'FREE' } };
+      if (request.path !== FREE_SERIES) return undefined;
+      if (issues) held = [...held, { id: 'free-1' }];
+      return answer();
+    });
+  }
+
+  async function applyCode(user: Awaited<ReturnType<typeof renderScreen>>['user']) {
+    await open('Promo code');
+    await user.type(screen.getByLabelText('Code'), 'FREERIDE');
+    await user.press(screen.getByRole('button', { name: 'Add promo code ->' }));
+  }
+
+  it.each<[string, () => Reply]>([
+    ['its answer was lost', lost],
+    ['the resent request was refused as used up', () => LIMIT],
+  ])('ends on "Thank you" when the series was issued and %s', async (_name, answer) => {
+    const { requests } = serveFreeSeries(answer, true);
+    const { user } = await renderScreen();
+    await applyCode(user);
+
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent(requests, FREE_SERIES)).toHaveLength(1);
+  });
+
+  it.each<[string, () => Reply, string]>([
+    ['lost', lost, 'You are not connected to the internet.'],
+    [
+      'refused as used up',
+      () => LIMIT,
+      'This promo code is already used the maximum available time.',
+    ],
+  ])('tells a request %s as such when no series was issued', async (_name, answer, text) => {
+    serveFreeSeries(answer, false);
+    const { user } = await renderScreen();
+    await applyCode(user);
+
+    expect(await screen.findByText(new RegExp(text))).toBeTruthy();
+    expect(screen.queryByText('Route PaymentSuccess')).toBeNull();
+  });
+
+  it('says it is not known yet while the series cannot be read, and looks again', async () => {
+    let seriesFail = false;
+    serve((request) => {
+      if (request.path === PROMOTION) return { status: 400, body: { code: 109, error: 'FREE' } };
+      if (request.path.startsWith(SERIES_HELD) && seriesFail) lost();
+      if (request.path !== FREE_SERIES) return undefined;
+      held = [...held, { id: 'free-1' }];
+      seriesFail = true;
+      return lost();
+    });
+    const { user } = await renderScreen();
+    await applyCode(user);
+
+    expect(await screen.findByText('We could not confirm your promo code yet.')).toBeTruthy();
+    expect(screen.queryByText(/not connected to the internet/)).toBeNull();
+
+    seriesFail = false;
+    await user.press(screen.getByRole('button', { name: 'Try again ->' }));
+    expect(await screen.findByText('Route PaymentSuccess')).toBeTruthy();
+  });
+
+  it('sends no free-series request when the series held before cannot be read', async () => {
+    const { requests } = serve((request) => {
+      if (request.path === PROMOTION) return { status: 400, body: { code: 109, error: 'FREE' } };
+      if (request.path.startsWith(SERIES_HELD)) return lost();
+      return undefined;
+    });
+    const { user } = await renderScreen();
+    await applyCode(user);
+
+    expect(await screen.findByText(/You are not connected to the internet./)).toBeTruthy();
+    expect(sent(requests, FREE_SERIES)).toHaveLength(0);
   });
 });

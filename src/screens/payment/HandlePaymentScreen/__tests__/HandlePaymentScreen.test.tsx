@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
@@ -8,6 +8,7 @@ import { useQueryOrder, useQueryPaymentInfo } from '@/api/shop';
 import { type Order } from '@/api/shop/types';
 import { KADRINO_PAY_URL } from '@/app/config';
 import { Button } from '@/components/controls';
+import { type PaymentStackParamList } from '@/navigation/types';
 import { type PaymentMethod, usePaymentContext } from '@/state/PaymentContextProvider';
 import { createTestQueryClient } from '@/test-utils';
 
@@ -625,6 +626,52 @@ describe('without what the page needs', () => {
     expect(await screen.findByTestId('PaymentWebView')).toBeTruthy();
   });
 });
+
+describe('the payment information of the order in hand', () => {
+  it("waits for the new order's payment information, never using the earlier order's", async () => {
+    const berlin: Order = { ...openOrder, id: 6001, amountDue: { amount: 90 } };
+    const berlinInfo = { gateway: { stripeKey: 'pk_test_ber', stripeAccount: 'acct_ber' } };
+    let answerInfo: () => void = () => undefined;
+    routes[`GET ${PAYMENTS}/paymentinfo`] = { status: 200, body: paymentInfo };
+    routes['GET /proxy/zingfit/orders/6001'] = { status: 200, body: berlin };
+    routes['GET /proxy/zingfit/payments/6001/paymentinfo'] = () =>
+      new Promise<Reply>((resolve) => {
+        answerInfo = () => resolve({ status: 200, body: berlinInfo });
+      });
+    const { user } = renderPaymentStack({
+      first: 'SelectPaymentMethod',
+      below: ['SeriesOverview'],
+      screens: { HandlePayment: HandlePaymentScreen, SelectPaymentMethod: CheckoutStandIn },
+      initial: { order: openOrder, info: paymentInfo },
+    });
+    await waitFor(() => expect(sent('GET', `${PAYMENTS}/paymentinfo`)).toHaveLength(1));
+
+    // The member has gone back to the catalogue and chosen a Berlin series.
+    act(() => void paymentState.dispatch?.({ order: berlin }));
+    await waitFor(() =>
+      expect(sent('GET', '/proxy/zingfit/payments/6001/paymentinfo')).toHaveLength(1),
+    );
+    await user.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('PaymentWebView')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(async () => answerInfo());
+    await screen.findByTestId('PaymentWebView');
+    expect(pageAddress()).toContain('apiKey=pk_test_ber&accountKey=acct_ber');
+    expect(pageAddress()).toContain('amount=9000');
+    expect(pageAddress()).toContain('orderId=6001');
+  });
+});
+
+/** The method choice with its payment information and "Checkout", as far as it matters here. */
+function CheckoutStandIn() {
+  const navigation = useNavigation<NavigationProp<PaymentStackParamList>>();
+  const { order } = usePaymentContext().state;
+  useQueryPaymentInfo(order?.id);
+  return <Button label="Checkout" onPress={() => navigation.navigate('HandlePayment')} />;
+}
 
 /** "Thank you" with the way back that a browser's back button takes. */
 function GoBack() {

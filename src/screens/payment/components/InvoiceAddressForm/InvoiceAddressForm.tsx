@@ -7,8 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { isRefusal } from '@/api/auth';
 import { queryKeys } from '@/api/queryKeys';
-import { updateUser, type User, useQueryUser } from '@/api/user';
+import { useOrderWrite } from '@/api/shop';
+import { getUser, updateUser, type User, useQueryUser } from '@/api/user';
 import { Button } from '@/components/controls';
 import {
   ControlledInput,
@@ -33,6 +35,15 @@ const TEXT_FIELDS = [
   { name: 'zip', label: 'Postal code' },
 ] as const;
 
+/** The fields of the billing address, as the form edits them. */
+const ADDRESS_FIELDS = ['address', 'city', 'zip', 'measure2'] as const;
+
+const holdsAddress = (account: User | undefined, values: User) =>
+  !!account && ADDRESS_FIELDS.every((field) => account[field] === values[field]);
+
+/** How a save ended: saved (by its answer, or by the account read after it), refused, not known. */
+type SaveOutcome = 'saved' | { refused: unknown } | 'unknown';
+
 /**
  * The billing address, kept on the member's account. The form holds the whole account
  * record, so a save sends back every field it does not show as the server gave it.
@@ -41,6 +52,7 @@ export function InvoiceAddressForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const order = usePaymentField('order');
+  const send = useOrderWrite();
   const { data: user } = useQueryUser();
   const { control, handleSubmit, reset, formState } = useAppForm<User>({
     defaultValues: user ?? {},
@@ -55,16 +67,46 @@ export function InvoiceAddressForm() {
     if (user && user !== firstUser) reset(user);
   }, [user, firstUser, reset]);
 
+  /** Saves the address; an answer that was lost is looked up in the account before it is told. */
+  const sendAddress = async (values: User): Promise<SaveOutcome> => {
+    try {
+      // Counted among the order's writes: the order carries the billing address.
+      if (order) await send(order.id, () => updateUser(values));
+      else await updateUser(values);
+      return 'saved';
+    } catch (error) {
+      if (isRefusal(error)) return { refused: error };
+      // Read past the cache: an address that was not saved must not replace what was typed.
+      let account: User;
+      try {
+        account = await getUser();
+      } catch {
+        return 'unknown';
+      }
+      return holdsAddress(account, values) ? 'saved' : { refused: error };
+    }
+  };
+
   const save = async (values: User) => {
     // One press, one save: later presses wait until this one has settled.
     if (pending.current) return;
     pending.current = true;
     setSaving(true);
     try {
-      try {
-        await updateUser(values);
-      } catch (error) {
-        showAlert('Saving unsuccessful', getErrorMessage(error));
+      const outcome = await sendAddress(values);
+      if (outcome === 'unknown') {
+        showAlert(
+          'Saving not confirmed yet',
+          'We could not reach Kadrino to tell whether your address was saved. Please check your connection and try again.',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Try again ->', onPress: () => void handleSubmit(save)() },
+          ],
+        );
+        return;
+      }
+      if (typeof outcome === 'object') {
+        showAlert('Saving unsuccessful', getErrorMessage(outcome.refused));
         return;
       }
       await queryClient.invalidateQueries({ queryKey: queryKeys.user() });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isRefusal } from '@/api/auth';
-import { type Order, useReadOrder, useStoreOrder } from '@/api/shop';
+import { type Order, type SentWrite, useOrderWrite, useReadOrder, useStoreOrder } from '@/api/shop';
 import { type PlatformId } from '@/utils/classes';
 import { getAnsweredOrder } from '@/utils/orders';
 
@@ -27,6 +27,8 @@ export function mayBeOnOrder(error: unknown): boolean {
 /** A look at the order that could not be made; `run` tries it again. */
 export interface Recheck {
   run: () => Promise<void>;
+  /** What could not be confirmed, when it is not the discount on the order. */
+  message?: string;
 }
 
 /**
@@ -37,34 +39,45 @@ export interface Recheck {
 export function useDiscountOrder() {
   const storeOrder = useStoreOrder();
   const readOrder = useReadOrder();
+  const send = useOrderWrite();
   const [recheck, setRecheck] = useState<Recheck | undefined>(undefined);
 
-  /** Reads the order and hands it to `decide`; when it cannot be read, offers to try again. */
-  const settle = useCallback(
-    (orderId: PlatformId, decide: (order: Order) => void): Promise<void> => {
+  /**
+   * Reads what tells the outcome and hands it to `decide`; when it cannot be read, offers to
+   * try again, saying `message`.
+   */
+  const lookUp = useCallback(
+    <T>(read: () => Promise<T>, decide: (value: T) => void, message?: string): Promise<void> => {
       const look = async () => {
-        let order: Order;
+        let value: T;
         try {
-          order = await readOrder(orderId);
+          value = await read();
         } catch {
-          setRecheck({ run: look });
+          setRecheck({ run: look, message });
           return;
         }
         setRecheck(undefined);
-        decide(order);
+        decide(value);
       };
       return look();
     },
-    [readOrder],
+    [],
+  );
+
+  /** Reads the order and hands it to `decide`; when it cannot be read, offers to try again. */
+  const settle = useCallback(
+    (orderId: PlatformId, decide: (order: Order) => void): Promise<void> =>
+      lookUp(() => readOrder(orderId), decide),
+    [lookUp, readOrder],
   );
 
   /** After a call the server answered: the order it carried, else the order read again. */
   const afterAnswer = useCallback(
-    async (orderId: PlatformId, answer: unknown): Promise<void> => {
+    async (orderId: PlatformId, { answer, ticket }: SentWrite<unknown>): Promise<void> => {
       const carried = getAnsweredOrder(answer, orderId);
       if (carried) {
         setRecheck(undefined);
-        storeOrder(carried);
+        storeOrder(carried, ticket);
         return;
       }
       await settle(orderId, () => undefined);
@@ -72,5 +85,12 @@ export function useDiscountOrder() {
     [settle, storeOrder],
   );
 
-  return { afterAnswer, settle, recheck, clearRecheck: () => setRecheck(undefined) };
+  return {
+    send,
+    afterAnswer,
+    settle,
+    lookUp,
+    recheck,
+    clearRecheck: () => setRecheck(undefined),
+  };
 }

@@ -1,4 +1,4 @@
-import { applyGiftCard } from '@/api/shop';
+import { applyGiftCard, type SentWrite } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import {
   ControlledInput,
@@ -32,7 +32,7 @@ export function GiftCardSection() {
   const order = usePaymentField('order');
   const applied = getGiftCardTransaction(order).length > 0;
   const { busy, run } = useOneRequest();
-  const { afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
+  const { send, afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
   const { control, handleSubmit, setError, clearErrors, formState } = useAppForm<GiftCardValues>({
     defaultValues: { code: '', pin: '' },
     delayError: 0,
@@ -47,9 +47,9 @@ export function GiftCardSection() {
     run(async () => {
       if (!order) return;
       clearRecheck();
-      let answer: unknown;
+      let sent: SentWrite<unknown>;
       try {
-        answer = await applyGiftCard(order.id, { code, pin });
+        sent = await send(order.id, () => applyGiftCard(order.id, { code, pin }));
       } catch (error) {
         if (!mayBeOnOrder(error)) {
           setError('pin', { type: 'server', message: getErrorMessage(error) });
@@ -67,7 +67,7 @@ export function GiftCardSection() {
         return;
       }
       // The order the answer carries is stored at once, before the alert.
-      const stored = afterAnswer(order.id, answer);
+      const stored = afterAnswer(order.id, sent);
       tellApplied();
       await stored;
     });

@@ -15,7 +15,7 @@ export function OrderRecheck({ recheck, onRetry }: OrderRecheckProps) {
   return (
     <SectionFields>
       <LoadFailure
-        message="We could not confirm the discount on your order yet."
+        message={recheck.message ?? 'We could not confirm the discount on your order yet.'}
         onRetry={() => onRetry(recheck.run)}
         variant="block"
         testID="OrderRecheck"

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/api/queryKeys';
-import { applyStoreCredit, useQueryPaymentInfo } from '@/api/shop';
+import { applyStoreCredit, type SentWrite, useQueryPaymentInfo } from '@/api/shop';
 import { Accordion } from '@/components/Accordion';
 import { TextButton } from '@/components/controls';
 import { StoreCreditSvg } from '@/components/icons';
@@ -35,7 +35,7 @@ export function StoreCreditSection() {
   const infoQuery = useQueryPaymentInfo(order?.id);
   const infoFailed = !info && infoQuery.isError;
   const { busy, run } = useOneRequest();
-  const { afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
+  const { send, afterAnswer, settle, recheck, clearRecheck } = useDiscountOrder();
 
   const tellApplied = (orderId: NonNullable<typeof order>['id']) => {
     // The balance box shows what is left after this order took its part.
@@ -49,9 +49,9 @@ export function StoreCreditSection() {
     run(async () => {
       if (!order) return;
       clearRecheck();
-      let answer: unknown;
+      let sent: SentWrite<unknown>;
       try {
-        answer = await applyStoreCredit(order.id);
+        sent = await send(order.id, () => applyStoreCredit(order.id));
       } catch (error) {
         if (!mayBeOnOrder(error)) {
           tellRefused(error);
@@ -67,7 +67,7 @@ export function StoreCreditSection() {
         return;
       }
       // The order the answer carries is stored at once, before the alert.
-      const stored = afterAnswer(order.id, answer);
+      const stored = afterAnswer(order.id, sent);
       tellApplied(order.id);
       await stored;
     });

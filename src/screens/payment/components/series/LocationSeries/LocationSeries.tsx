@@ -1,19 +1,28 @@
-import { Fragment, useCallback, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { createOrder, useQuerySeriesByLocation } from '@/api/shop/calls';
-import { type ShopSeries } from '@/api/shop/types';
+import { isRefusal } from '@/api/auth';
+import { createOrder, getOrder, useQuerySeriesByLocation } from '@/api/shop/calls';
+import { type Order, type ShopSeries } from '@/api/shop/types';
 import { LoadFailure } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
-import { usePaymentDispatch } from '@/state/PaymentContextProvider';
+import { usePaymentDispatch, usePaymentSnapshot } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
 import { getErrorMessage } from '@/utils/errors';
+import { isOrderPayable, orderHasGiftCardItem } from '@/utils/orders';
 
 import { MembershipItem } from '../MembershipItem';
 import { GiftcardItem, SeriesItem } from '../SeriesItem';
 
 type Navigation = NativeStackNavigationProp<PaymentStackParamList>;
+
+/** Whether the order sells the series: not a gift card, and no other series where it names one. */
+function sellsSeries(order: Order, series: ShopSeries): boolean {
+  if (orderHasGiftCardItem(order)) return false;
+  const named = order.seriesOrderItems?.[0]?.seriesId;
+  return named === undefined || named === null || String(named) === String(series.id);
+}
 
 /** How many series stand above the membership teaser. */
 const SERIES_BEFORE_TEASER = 2;
@@ -22,26 +31,65 @@ const SERIES_BEFORE_TEASER = 2;
 export function LocationSeries() {
   const navigation = useNavigation<Navigation>();
   const dispatch = usePaymentDispatch();
+  const snapshot = usePaymentSnapshot();
   const { data: series, isFetched, isError, refetch } = useQuerySeriesByLocation();
   // One order at a time: further presses while it is being created are ignored.
   const creating = useRef(false);
+  /** The latest press handler, for the alert's "Try again ->". */
+  const pressAgain = useRef<((item: ShopSeries) => Promise<void>) | undefined>(undefined);
+
+  /**
+   * The order this pass already made for the series, while the server still has it open: a new
+   * press goes on with it rather than leave it behind and make another.
+   */
+  const openOrderOf = useCallback(
+    async (item: ShopSeries): Promise<Order | undefined> => {
+      const { order, series: chosen } = snapshot();
+      if (!order || chosen?.id !== item.id || !sellsSeries(order, item)) return undefined;
+      if (!isOrderPayable(order)) return undefined;
+      try {
+        const fresh = await getOrder(order.id);
+        return isOrderPayable(fresh) && sellsSeries(fresh, item) ? fresh : undefined;
+      } catch {
+        // Not readable now: a new order is made instead.
+        return undefined;
+      }
+    },
+    [snapshot],
+  );
 
   const onPressSeries = useCallback(
-    async (item: ShopSeries) => {
+    async (item: ShopSeries): Promise<void> => {
       if (creating.current) return;
       creating.current = true;
       try {
-        const order = await createOrder(item.id);
+        const order = (await openOrderOf(item)) ?? (await createOrder(item.id));
         dispatch({ order, series: item });
         navigation.push('InvoiceAddress');
       } catch (error) {
-        showAlert('Order unsuccessful', getErrorMessage(error));
+        if (isRefusal(error)) {
+          showAlert('Order unsuccessful', getErrorMessage(error));
+          return;
+        }
+        // Without an answer the order may have been made; the server lists no open orders to
+        // look it up, so the member is told that it is not known rather than that it failed.
+        showAlert(
+          'Order not confirmed yet',
+          'We could not reach Kadrino to tell whether your order was made. Please check your connection and try again.',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Try again ->', onPress: () => void pressAgain.current?.(item) },
+          ],
+        );
       } finally {
         creating.current = false;
       }
     },
-    [dispatch, navigation],
+    [dispatch, navigation, openOrderOf],
   );
+  useEffect(() => {
+    pressAgain.current = onPressSeries;
+  }, [onPressSeries]);
   const onPressGiftcard = useCallback(() => navigation.push('BuyGiftcard'), [navigation]);
 
   if (!series || !isFetched) {
