@@ -7,6 +7,7 @@ import { useQueryPreferredLocation } from '@/api/locations';
 import { queryKeys } from '@/api/queryKeys';
 import { type UserMembership, type UserSeries } from '@/api/user';
 import { renderWithProviders } from '@/test-utils';
+import { pinClock } from '@/test-utils/clock';
 
 import { fakeAppServer, type Reply } from '../../../../../api/__support__/fakeServer';
 import { DashboardItem } from '../DashboardItem';
@@ -19,6 +20,10 @@ jest.mock('@/api/locations', () => ({
 }));
 
 const preferredCity = jest.mocked(useQueryPreferredLocation);
+
+// Noon in the studios: the dates below are read from the clock, and "later today" is still to
+// come, whatever the hour of the run.
+pinClock('2027-03-10T12:00:00+01:00');
 
 const period = (fields: Partial<UserSeries> = {}): UserSeries => ({
   id: 'p1',
