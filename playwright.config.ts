@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
+import { STUDIO_TIME_ZONE } from './standins/src/api/clock';
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,6 +17,9 @@ export default defineConfig({
   use: {
     headless: true,
     viewport: { width: 390, height: 844 },
+    // The studios' clock: the stand-ins write class days and expiry dates in it. A scenario that
+    // tries another zone sets its own.
+    timezoneId: STUDIO_TIME_ZONE,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

@@ -9,6 +9,7 @@ import {
   server,
 } from './support/booking';
 import { standins } from './support/control';
+import { dayButton, studioDate } from './support/days';
 import { expect, type Page, test } from './support/fixtures';
 import { tokensOf } from './support/session';
 
@@ -69,7 +70,7 @@ test('back and forth through the booking road always shows a page with its heade
   const klass = await classAt('1001', 2, '18:30');
   await logIn(page, appUrl, demo);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
   await chooseBikesAndCredits(page, [7, 3]);
   await page.getByRole('button', { name: 'Reserve spots ->' }).click();
   await expect(page.getByText("You're all ready to ride!")).toBeVisible();
@@ -130,7 +131,7 @@ test('a bike booked by the server whose answer was lost is reported as reserved,
 
   await logIn(page, appUrl, demo);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
   await chooseBikesAndCredits(page, [4, 5]);
   await page.getByRole('button', { name: 'Reserve spots ->' }).click();
 
@@ -155,7 +156,7 @@ test('a waiting-list claim whose answer was lost is told as a place on the list'
   const waitlistPath = '/proxy/zingfit/classes/:id/waitlist';
   await logIn(page, appUrl, demo);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
   await expect(page.getByText('The class is full!')).toBeVisible();
 
   // The server takes the place and loses the answer; the browser's own resends are dropped.
@@ -185,7 +186,7 @@ test('a class press whose series request fails says so and stays on the schedule
   await logIn(page, appUrl, demo);
   await openSchedule(page);
   await standins.fault({ route: '/proxy/zingfit/classes/:id/series', status: 503 });
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
 
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toBe(
@@ -215,14 +216,11 @@ test('with a slow server the schedule, the map and the credits show Loading whil
   await shot(page, '7-schedule-loading');
   await expect(loading).toBeHidden({ timeout: 30_000 });
   // Tomorrow, so the rows are there whatever the time of day the run is.
-  await page
-    .getByTestId(/^BookingDay-/)
-    .nth(1)
-    .click();
+  await dayButton(page, studioDate(1)).click();
   await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible();
 
   await standins.latency(1500);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
   await expect(page.getByText('Which bike will you ride?')).toBeVisible({ timeout: 15_000 });
   await expect(loading).toBeVisible();
   await shot(page, '7b-map-loading');
@@ -242,7 +240,7 @@ test('a failed waiting-list claim says so; a success page whose class fails to l
   const klass = await classAt('1002', 2, '19:30');
   await logIn(page, appUrl, demo);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
   await expect(page.getByText('The class is full!')).toBeVisible();
 
   await standins.fault({ route: '/proxy/zingfit/classes/:id/waitlist', status: 503, times: 1 });

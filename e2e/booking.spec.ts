@@ -26,7 +26,7 @@ test('a member books two bikes from the map and sees them booked', async ({ page
   await logIn(page, appUrl, demo);
   await openSchedule(page);
   await shot(page, '1-schedule');
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
 
   await expect(page.getByText('Which bike will you ride?')).toBeVisible();
   const next = page.getByRole('button', { name: 'Select credits ->' });
@@ -71,7 +71,7 @@ test('a full class with an open waiting list takes a claim', async ({ page, appU
   const klass = await classAt('1002', 2, '19:30');
   await logIn(page, appUrl, demo);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
 
   await expect(page.getByText('The class is full!')).toBeVisible();
   await shot(page, '6-waitlist');
@@ -88,7 +88,7 @@ test('a member without credits is sent to the shop', async ({ page, appUrl }) =>
   const klass = await classAt('1001', 2, '18:30');
   await logIn(page, appUrl, noCredits);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
 
   await expect(page.getByText('Out of credits!')).toBeVisible();
   await expect(
@@ -110,7 +110,7 @@ test('a bike taken in the meantime is reported, and a second press books only th
   const klass = await classAt('1001', 2, '18:30');
   await logIn(page, appUrl, demo);
   await openSchedule(page);
-  await pickClass(page, 2, klass);
+  await pickClass(page, klass);
 
   await page.getByTestId(`Spot-${spotIdFor('1001', 4)}`).click();
   await page.getByTestId(`Spot-${spotIdFor('1001', 5)}`).click();
@@ -185,7 +185,7 @@ test.describe('at 360 px', () => {
       const klass = await classAt(siteId, day, time);
       await logIn(page, appUrl, demo);
       await openSchedule(page);
-      await pickClass(page, day, klass);
+      await pickClass(page, klass);
       await expect(page.getByTestId(`Spot-${spotIdFor(siteId, 1)}`)).toBeVisible();
       // The map scrolls within the screen's width.
       expect(

@@ -1,5 +1,6 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
+import { dayButton, studioDate } from './support/days';
 import { expect, type Page, test } from './support/fixtures';
 
 const [demo] = members;
@@ -84,10 +85,7 @@ test("a member's start shows the dashboard in its faces, and later screens get t
     .first()
     .click();
   // Tomorrow, so the rows are there whatever the time of day the run is.
-  await page
-    .getByTestId(/^BookingDay-/)
-    .nth(1)
-    .click();
+  await dayButton(page, studioDate(1)).click();
   await expect(page.locator('[data-testid^="ScheduleItem-"]').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await expectOwnFacesLoaded(page);

@@ -2,6 +2,7 @@ import { members } from '../standins/fixtures/catalog';
 import { spotIdFor } from '../standins/fixtures/layout';
 import { clockTextToInstant } from '../standins/src/api/clock';
 import { standins } from './support/control';
+import { dayButton } from './support/days';
 import { expect, type Page, test } from './support/fixtures';
 import { logIn, server, tokensOf } from './support/session';
 import { shot } from './support/shots';
@@ -155,8 +156,7 @@ test('a two-bike ride cancelled in time gives both credits and both bikes back',
   // Both bikes are free again on the class's map.
   await page.getByTestId('BookARide').click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  const days = page.getByTestId(/^BookingDay-/);
-  await days.nth(2).click();
+  await dayButton(page, first.classDate).click();
   const row = page.getByTestId(`ScheduleItem-${first.classId}`);
   for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
     await page.getByTestId('ScheduleList').hover();

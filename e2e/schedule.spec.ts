@@ -1,5 +1,6 @@
 import { members } from '../standins/fixtures/catalog';
 import { standins } from './support/control';
+import { dayButton, studioDate } from './support/days';
 import { type Locator } from '@playwright/test';
 
 import { expect, type Page, test } from './support/fixtures';
@@ -7,16 +8,10 @@ import { sheetOnScreen } from './support/session';
 
 const [member] = members;
 
-// The studios' clocks; the stand-in writes class times as Amsterdam wall-clock times.
-test.use({ timezoneId: 'Europe/Amsterdam' });
-
 test.beforeEach(async ({ page }) => {
   await standins.reset();
   // Early today in Amsterdam, so none of today's classes has started whenever the run is.
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam' }).format(
-    new Date(),
-  );
-  await page.clock.setFixedTime(new Date(`${today}T04:30:00Z`));
+  await page.clock.setFixedTime(new Date(`${studioDate()}T04:30:00Z`));
 });
 
 async function logIn(page: Page, appUrl: string) {
@@ -84,8 +79,9 @@ test("a member sees today's classes, then narrows another day by time and studio
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/schedule-today.png' });
 
-  await days.nth(1).click();
-  await expect(days.nth(1)).toHaveAttribute('aria-selected', 'true');
+  const tomorrow = dayButton(page, studioDate(1));
+  await tomorrow.click();
+  await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
   await expect(days.first()).toHaveAttribute('aria-selected', 'false');
   // Tomorrow's 7:00 class at De Pijp is not bookable and is left out.
   await expect(row(page, '7:00')).toHaveCount(2);
@@ -187,7 +183,7 @@ test('classes that fail to load are told, not shown as a day without rides, and 
   await page.screenshot({ path: 'test-results/schedule-retried.png' });
 
   // The new city's counts came with its classes, not the former city's.
-  await page.getByTestId('BookingDaySelector').getByRole('button').nth(2).click();
+  await dayButton(page, studioDate(2)).click();
   const later = row(page, '17:30').filter({ hasText: 'Centrum', visible: true });
   await expect(later).toContainText('Almost full!');
 });

@@ -405,7 +405,7 @@ test.describe('a sign-in the server drops while the app thinks its token is good
 
     // Only the access token refused: the app refreshes, asks again and goes on.
     await standins.expireAccessTokens();
-    await pickClass(page, 2, klass);
+    await pickClass(page, klass);
     await expect(page.getByTestId('StudioLayoutScreen')).toBeVisible();
     await page.getByTestId(`Spot-${spotIdFor('1001', 6)}`).click();
     await page.getByRole('button', { name: 'Select credits ->' }).click();
@@ -457,7 +457,7 @@ test.describe('a sign-in the server drops while the app thinks its token is good
 
     // A class press asks for the member's series.
     await openSchedule(page);
-    await pickClass(page, 2, await classAt('1001', 2, '18:30'));
+    await pickClass(page, await classAt('1001', 2, '18:30'));
     await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
     await page.waitForTimeout(1500);
     expect(dialogs).toEqual(['Please log in again.']);

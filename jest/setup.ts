@@ -75,6 +75,11 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
+// The app tells its sign-in steps on console.info (GET_USER, RESET_USER); in the test log they
+// would bury a real warning. A plain function, so restoring mocks does not bring them back; a
+// test that looks at them spies on console.info itself.
+console.info = () => {};
+
 // Alerts held back after an ended sign-in must not reach into the next test.
 afterEach(() => {
   require('../src/utils/alertHold').releaseAlerts();

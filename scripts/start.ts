@@ -1,27 +1,24 @@
 import { spawn } from 'child_process';
-import { existsSync, readFileSync } from 'fs';
+import { existsSync } from 'fs';
 import { join } from 'path';
 
-// Runs the app in a browser against the local stand-ins: settings from .env, else .env.example.
-const root = join(__dirname, '..');
-const envFile = existsSync(join(root, '.env')) ? '.env' : '.env.example';
+import { expandEnv, readEnvFile } from './env';
 
-function readEnv(file: string): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync(join(root, file), 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2];
-  }
-  return env;
-}
+// Runs the app in a browser against the local stand-ins: settings from .env over .env.example.
+const root = join(__dirname, '..');
+const files = ['.env.example', ...(existsSync(join(root, '.env')) ? ['.env'] : [])];
+const settings = expandEnv(
+  Object.assign({}, ...files.map((file) => readEnvFile(join(root, file)))),
+  process.env,
+);
 
 const env: NodeJS.ProcessEnv = {
   ...process.env,
-  ...readEnv(envFile),
+  ...settings,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
-console.log(`Settings from ${envFile}`);
+console.log(`Settings from ${files.join(' and ')}; the app server at ${env.AUTH_URL}`);
 
 // Each child is Node itself, not a wrapper (npx, tsx's launcher) that would not pass a stop on:
 // the server whose stand-in could not start must not keep the app's port.
@@ -32,7 +29,9 @@ const children = [
     env,
     stdio: 'inherit',
   }),
-  spawn(process.execPath, [expo, 'start', '--web', '--port', env.PORT ?? '8081'], {
+  // A clear cache: the settings are built into the bundle, and Metro would serve one built
+  // with the former ports.
+  spawn(process.execPath, [expo, 'start', '--web', '--clear', '--port', env.PORT ?? '8081'], {
     cwd: root,
     env,
     stdio: 'inherit',

@@ -1,4 +1,5 @@
 import { members } from '../../standins/fixtures/catalog';
+import { dayButton } from './days';
 import { expect, type Page } from './fixtures';
 import { server, tokensOf } from './session';
 
@@ -51,11 +52,9 @@ export async function openSchedule(page: Page) {
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
 }
 
-export async function pickClass(page: Page, day: number, klass: ServerClass) {
-  await page
-    .getByTestId(/^BookingDay-/)
-    .nth(day)
-    .click();
+/** Opens the class's day in the row, then the class. */
+export async function pickClass(page: Page, klass: Pick<ServerClass, 'id' | 'classDate'>) {
+  await dayButton(page, klass.classDate).click();
   const row = page.getByTestId(`ScheduleItem-${klass.id}`);
   // The list draws rows as they scroll into reach.
   for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {

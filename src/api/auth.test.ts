@@ -68,7 +68,7 @@ describe('Auth requests', () => {
     expect(sent().headers).toEqual({ 'Content-Type': 'text/plain', 'X-A': '1' });
   });
 
-  it('sends a withAuth request without a token when none can be had', async () => {
+  it("sends a visitor's withAuth request without a token, and logs no error for it", async () => {
     fetchMock.mockResolvedValueOnce(json(401, { code: 401, message: 'Unauthorized' }));
     await expect(Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true })).rejects.toEqual({
       code: 401,
@@ -76,6 +76,18 @@ describe('Auth requests', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(sent().headers).toEqual({});
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('logs an error when the refresh of a missing token gets no answer', async () => {
+    // A stored sign-in without an access token: the call asks for one first.
+    await setAuthenticationTokens({ refresh: 'r-1', access: '', expires: 0 });
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(
+      Auth.get({ path: '/proxy/zingfit/account/me', withAuth: true }),
+    ).rejects.toBeDefined();
+    expect(sent(0).url).toBe(`${AUTH_URL}/proxy/zingfit/oauth/refresh-token`);
+    expect(sent(1).headers).toEqual({});
     expect(errorLog).toHaveBeenCalledWith('Failed getAuthenticationToken');
   });
 

@@ -6,7 +6,7 @@ import {
   RenewalUnansweredError,
   settleAuthRequest,
 } from './request';
-import { getAuthenticationToken, renewAccessToken } from './tokens';
+import { checkAuthenticationToken, renewAccessToken } from './tokens';
 
 export {
   type ApiError,
@@ -29,7 +29,13 @@ export async function formatAuthApiOptions(
   let token: string | undefined;
   if (options.withAuth) {
     try {
-      token = await getAuthenticationToken();
+      const check = await checkAuthenticationToken();
+      token = check.token;
+      // A visitor, or a sign-in the server ended, has no token and that is no fault; a refresh
+      // the server did not answer is one.
+      if (check.token === undefined && check.unanswered) {
+        console.error('Failed getAuthenticationToken');
+      }
     } catch {
       console.error('Failed getAuthenticationToken');
     }

@@ -17,11 +17,6 @@ export type Reply = { status: number; body?: unknown; text?: string };
  */
 export function fakeAppServer(handler: (request: SentRequest) => Reply | Promise<Reply>) {
   const requests: SentRequest[] = [];
-  // Signed-out requests log that no token could be had; that is expected here.
-  const log = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== 'Failed getAuthenticationToken') log(...args);
-  });
   const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     const request: SentRequest = {

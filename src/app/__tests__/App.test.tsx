@@ -11,6 +11,12 @@ import { App, AppProviders } from '@/app/App';
 import { getDeepLinkOptions } from '@/app/linking';
 import { queryClient } from '@/app/queryClient';
 
+// The test renderer has no native screens module to switch on, and says so on the console.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
 afterEach(() => queryClient.clear());
 
 function Probe() {

@@ -1,9 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { pinClock } from '@/test-utils/clock';
+
 import { fakeAppServer, type Reply, type SentRequest } from '../../../api/__support__/fakeServer';
 import { renderOnDashboard } from '../__support__/renderOnDashboard';
 import { DashboardScreen } from './DashboardScreen';
+
+// Noon in the studios: the dates below are read from the clock, and "later today" is still to
+// come, whatever the hour of the run.
+pinClock('2027-03-10T12:00:00+01:00');
 
 const ACCOUNT = '/proxy/zingfit/account';
 const days = (count: number) => dayjs().add(count, 'day').toISOString();

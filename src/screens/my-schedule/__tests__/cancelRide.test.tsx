@@ -1,9 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { removeAuthenticationTokens, setAuthenticationTokens } from '@/api/tokens';
 import { createTestQueryClient } from '@/test-utils';
+import { pinClock } from '@/test-utils/clock';
 import { ERROR_MESSAGES } from '@/utils/errors';
 import { type UserAttendance, type UserRide } from '@/utils/classes';
 
@@ -20,7 +20,9 @@ jest.mock('@/components/PageHeader', () => ({
   PageHeader: () => null,
 }));
 
-const classDate = dayjs().add(2, 'day').format('YYYY-MM-DDT19:30:00[Z]');
+// Noon in the studios; class times are written as their clock times.
+const NOW = '2027-03-10T12:00:00+01:00';
+const classDate = '2027-03-12T19:30:00Z';
 
 const ride = (fields: Partial<UserRide> = {}): UserRide => ({
   attendanceId: 'a12',
@@ -57,9 +59,13 @@ const cancels = (requests: SentRequest[]) =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  pinClock(NOW);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string?, AlertButton[]?];
 
@@ -379,8 +385,7 @@ describe('cancelling a ride', () => {
 
   it('tells the refusal of a ride whose class started while the page was open once, and shows the rides again', async () => {
     // Started an hour ago on the studios' clock: the upcoming rides leave it out.
-    const started = dayjs().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:00[Z]');
-    const item = ride({ classDate: started });
+    const item = ride({ classDate: '2027-03-10T11:00:00Z' });
     const { requests } = fakeAppServer((request) =>
       request.path.endsWith('/cancel')
         ? { status: 400, body: { code: 400, error: 'NOT_CANCELLABLE', message: 'Too late' } }

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
+import { pinClock } from '@/test-utils/clock';
 import { type UserAttendance, type UserRide } from '@/utils/classes';
 
 import { fakeAppServer, type Reply, type SentRequest } from '../../../api/__support__/fakeServer';
@@ -17,9 +17,14 @@ jest.mock('@/components/PageHeader', () => ({
   PageHeader: ({ action }: { action?: ReactNode }) => action ?? null,
 }));
 
-afterEach(() => jest.restoreAllMocks());
+// Noon in the studios; class times are written as their clock times.
+beforeEach(() => pinClock('2027-03-10T12:00:00+01:00'));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-const classDate = dayjs().add(3, 'day').format('YYYY-MM-DDT19:30:00[Z]');
+const classDate = '2027-03-13T19:30:00Z';
 
 const attendance = (fields: Partial<UserAttendance>): UserAttendance => ({
   attendanceId: 'a1',

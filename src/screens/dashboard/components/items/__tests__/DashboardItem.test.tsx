@@ -9,6 +9,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { type UserMembership, type UserSeries } from '@/api/user';
 import { renderWithProviders } from '@/test-utils';
 import { type AlertButton } from '@/utils/alert';
+import { pinClock } from '@/test-utils/clock';
 
 import { fakeAppServer, type Reply } from '../../../../../api/__support__/fakeServer';
 import { DashboardItem } from '../DashboardItem';
@@ -22,6 +23,10 @@ jest.mock('@/api/locations', () => ({
 }));
 
 const preferredCity = jest.mocked(useQueryPreferredLocation);
+
+// Noon in the studios: the dates below are read from the clock, and "later today" is still to
+// come, whatever the hour of the run.
+pinClock('2027-03-10T12:00:00+01:00');
 
 const period = (fields: Partial<UserSeries> = {}): UserSeries => ({
   id: 'p1',

@@ -2,10 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { type UserSeries } from '@/api/user';
+import { pinClock } from '@/test-utils/clock';
 
 import { renderOnDashboard } from '../../../__support__/renderOnDashboard';
 import { RemainingCreditsStat } from '../../Stats';
 import { getDaysLeftLabel } from '../UserSeriesItem/UserSeriesItem';
+
+// Noon in the studios: the dates below are read from the clock, and "later today" is still to
+// come, whatever the hour of the run.
+pinClock('2027-03-10T12:00:00+01:00');
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -2,11 +2,15 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeAppServer, type Reply, type SentRequest } from '@/api/__support__/fakeServer';
+import { pinClock } from '@/test-utils/clock';
 import { formatDate } from '@/utils/dates';
 
 import { member } from '../../../__support__/fixtures';
 import { paymentState, renderPaymentStack } from '../../../__support__/paymentStack';
 import { BuyGiftCardForm } from '../BuyGiftCardForm';
+
+// The offered delivery days start on the clock's day; a run across midnight would move them.
+pinClock('2027-03-10T12:00:00+01:00');
 
 const GIFT_CARDS = '/proxy/zingfit/giftcards';
 const giftCardOrder = (id: number) => `/proxy/zingfit/orders/giftcard/${id}`;
