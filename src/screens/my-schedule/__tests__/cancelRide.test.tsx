@@ -241,6 +241,7 @@ describe('cancelling a ride', () => {
 
   it('tells a cancel refused for a sign-in whose renewal got no answer as a connection problem', async () => {
     await setAuthenticationTokens({ refresh: 'r-1' });
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const item = ride({ spots: [{ attendanceId: 'a12', spotLabel: '12' }] });
       const { requests } = fakeAppServer((request) =>
@@ -255,7 +256,9 @@ describe('cancelling a ride', () => {
       expect(lastAlert()[1]).toBe('We could not reach Kadrino. Please check your connection.');
       expect(cancels(requests)).toEqual([['a12', 'false']]);
       expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
+      expect(errorLog).toHaveBeenCalledWith('Failed getAuthenticationToken');
     } finally {
+      errorLog.mockRestore();
       await removeAuthenticationTokens();
     }
   });
