@@ -10,6 +10,7 @@ import { DashboardScreen } from './DashboardScreen';
 // Noon in the studios: the dates below are read from the clock, and "later today" is still to
 // come, whatever the hour of the run.
 pinClock('2027-03-10T12:00:00+01:00');
+afterAll(() => jest.useRealTimers());
 
 const ACCOUNT = '/proxy/zingfit/account';
 const days = (count: number) => dayjs().add(count, 'day').toISOString();

@@ -27,6 +27,7 @@ const preferredCity = jest.mocked(useQueryPreferredLocation);
 // Noon in the studios: the dates below are read from the clock, and "later today" is still to
 // come, whatever the hour of the run.
 pinClock('2027-03-10T12:00:00+01:00');
+afterAll(() => jest.useRealTimers());
 
 const period = (fields: Partial<UserSeries> = {}): UserSeries => ({
   id: 'p1',

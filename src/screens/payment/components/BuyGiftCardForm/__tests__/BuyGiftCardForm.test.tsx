@@ -11,6 +11,7 @@ import { BuyGiftCardForm } from '../BuyGiftCardForm';
 
 // The offered delivery days start on the clock's day; a run across midnight would move them.
 pinClock('2027-03-10T12:00:00+01:00');
+afterAll(() => jest.useRealTimers());
 
 const GIFT_CARDS = '/proxy/zingfit/giftcards';
 const giftCardOrder = (id: number) => `/proxy/zingfit/orders/giftcard/${id}`;
