@@ -1,7 +1,7 @@
 import { members } from '../standins/fixtures/catalog';
 import { spotIdFor } from '../standins/fixtures/layout';
-import { type CalendarDay, dayKey, studioDay } from '../standins/src/api/clock';
-import { openSchedule } from './support/booking';
+import { clockText, dayKey, studioDay } from '../standins/src/api/clock';
+import { openSchedule, pickClass } from './support/booking';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
 import { collectDialogs, logIn, server, tokensOf } from './support/session';
@@ -9,31 +9,10 @@ import { shot } from './support/shots';
 
 const [demo] = members;
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The day row's text of a studio day ("Tue, Jan 5 2027"). */
-function dayText({ year, month, day }: CalendarDay): string {
-  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  return `${WEEKDAYS[weekday]}, ${MONTHS[month - 1]} ${day} ${year}`;
-}
-
 /** A studio's class at a clock time on a studio day from today (0), as the timetable names it. */
 function classOn(siteId: string, fromToday: number, time: string) {
   const day = studioDay(Date.now(), fromToday);
-  return { day, id: `${siteId}${dayKey(day)}${time.replace(':', '')}` };
-}
-
-async function pickClass(page: Page, klass: ReturnType<typeof classOn>) {
-  await page.getByTestId(`BookingDay-${dayText(klass.day)}`).click();
-  const row = page.getByTestId(`ScheduleItem-${klass.id}`);
-  // The list draws rows as they scroll into reach.
-  for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
-    await page.getByTestId('ScheduleList').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await row.click();
+  return { id: `${siteId}${dayKey(day)}${time.replace(':', '')}`, classDate: clockText(day, time) };
 }
 
 async function chooseBikesAndCredits(page: Page, bikes: number[]) {

@@ -287,7 +287,11 @@ export function studioClockAt(instantMs: number): number {
 
 /** The written clock digits of a date value, as milliseconds of those digits read as UTC. */
 export function clockDigitsOf(value: MaybeDate): number {
-  const shown = readShown(value, 'clockDigitsOf: no date supplied');
+  return digitsAsUtc(readShown(value, 'clockDigitsOf: no date supplied'));
+}
+
+/** The digits of a clock reading (from `fixDate`), as milliseconds of those digits read as UTC. */
+export function digitsAsUtc(shown: Dayjs): number {
   return Date.UTC(
     shown.year(),
     shown.month(),

@@ -3,7 +3,7 @@ import { type Dayjs } from 'dayjs';
 import { type ScheduleClass } from '@/api/classes';
 
 import { type PlatformId, type UserRide } from './classes';
-import { fixDate, studioClockAt, toDayjs } from './dates';
+import { digitsAsUtc, fixDate, studioClockAt, toDayjs } from './dates';
 
 /** "full": the waiting list is full too; "waitlist": the class is full, its waiting list open. */
 export type ScheduleClassStatus =
@@ -61,15 +61,7 @@ function readStart(item: ScheduleClass, classDate: string) {
     classDate,
     at: toDayjs(classDate).valueOf(),
     // The studio's clock time as written, its digits read as UTC (see `studioClockAt`).
-    clock: Date.UTC(
-      shown.year(),
-      shown.month(),
-      shown.date(),
-      shown.hour(),
-      shown.minute(),
-      shown.second(),
-      shown.millisecond(),
-    ),
+    clock: digitsAsUtc(shown),
     // The date the class's clock time is written on, as a local day: the studio's date.
     clockDay: shown.startOf('day').valueOf(),
   };
