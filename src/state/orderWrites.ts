@@ -7,7 +7,7 @@ import { type PlatformId } from '@/utils/classes';
 export interface OrderWrites {
   /** A write to the order is about to be sent; the returned ticket names it. */
   begin: (orderId: PlatformId) => number;
-  /** The write named by `ticket` has settled, answered or not. */
+  /** A write to the order has settled, answered or not. */
   end: (orderId: PlatformId) => void;
   /** Taken when a read of the order is sent; its answer is checked against it. */
   mark: (orderId: PlatformId) => number;

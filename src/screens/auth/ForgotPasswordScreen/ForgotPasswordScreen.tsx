@@ -5,6 +5,7 @@ import { isRefusal } from '@/api/auth';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 
 import { AuthFormScreen } from '../components/AuthFormScreen';
 import { ForgotPasswordForm, type ForgotPasswordValues } from '../components/ForgotPasswordForm';
@@ -41,13 +42,10 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         return;
       }
       // No usable answer: the mail may be on its way, and the server cannot be asked whether.
-      showAlert(
+      showNotConfirmed(
         'Request not confirmed yet',
         'We could not reach Kadrino to tell whether the email was sent. If it is not in your inbox in a few minutes, please check your connection and try again.',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Try again ->', onPress: () => void submit({ username }) },
-        ],
+        () => void submit({ username }),
       );
     },
     [navigation, requestResetPassword],

@@ -5,6 +5,7 @@ import { isRefusal } from '@/api/auth';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 
 import { AuthFormScreen } from '../components/AuthFormScreen';
 import { RegisterForm, type RegisterValues } from '../components/RegisterForm';
@@ -80,13 +81,10 @@ export function RegisterScreen({ navigation, route }: Props) {
           showAlert('Registration unsuccessful', 'Please check the details you entered.');
           return;
         case 'unknown':
-          showAlert(
+          showNotConfirmed(
             'Registration not confirmed yet',
             'We could not reach Kadrino to tell whether your account was made. Please check your connection and try again.',
-            [
-              { text: 'Cancel', style: 'cancel' },
-              { text: 'Try again ->', onPress: () => void submit(values) },
-            ],
+            () => void submit(values),
           );
       }
     },

@@ -21,6 +21,7 @@ import {
 import { getCountriesOptions } from '@/components/location';
 import { usePaymentField } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 import { getErrorMessage } from '@/utils/errors';
 import { orderHasGiftCardItem } from '@/utils/orders';
 
@@ -95,13 +96,10 @@ export function InvoiceAddressForm() {
     try {
       const outcome = await sendAddress(values);
       if (outcome === 'unknown') {
-        showAlert(
+        showNotConfirmed(
           'Saving not confirmed yet',
           'We could not reach Kadrino to tell whether your address was saved. Please check your connection and try again.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Try again ->', onPress: () => void handleSubmit(save)() },
-          ],
+          () => void handleSubmit(save)(),
         );
         return;
       }

@@ -7,6 +7,7 @@ import { Button, TextButton } from '@/components/controls';
 import { Card } from '@/components/layout';
 import { TextContent } from '@/components/TextContent';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 
 import { ConfirmContainer, DismissContainer, ModalButtonContainer, ModalText } from './styles';
 
@@ -48,13 +49,10 @@ export function CancelMembershipCard({
       );
       return;
     }
-    showAlert(
+    showNotConfirmed(
       'Cancellation not confirmed yet',
       'We could not reach Kadrino to tell whether your membership was cancelled. Please check your connection and try again.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Try again ->', onPress: () => void confirm() },
-      ],
+      () => void confirm(),
     );
   };
 

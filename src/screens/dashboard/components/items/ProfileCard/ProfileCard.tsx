@@ -11,6 +11,7 @@ import { Button } from '@/components/controls';
 import { Card } from '@/components/layout';
 import { useAppContext, useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 
 import { resetRootTo } from '../../../navigation';
 import { ButtonContainer } from './styles';
@@ -56,13 +57,10 @@ export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
       showAlert('Something went wrong', 'Your account could not be deleted. Please try again.');
       return;
     }
-    showAlert(
+    showNotConfirmed(
       'Deletion not confirmed yet',
       'We could not reach Kadrino to tell whether your account was deleted. Please check your connection and try again.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Try again ->', onPress: () => void remove() },
-      ],
+      () => void remove(),
     );
   };
 

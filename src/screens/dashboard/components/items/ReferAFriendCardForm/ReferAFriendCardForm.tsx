@@ -13,6 +13,7 @@ import {
 import { Button } from '@/components/controls';
 import { ControlledInput, useAppForm, validation } from '@/components/form-inputs';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 
 import { getReferralLink } from './referralLink';
 import {
@@ -88,13 +89,10 @@ export function ReferAFriendCardForm({ onClose }: ReferAFriendCardFormProps) {
         );
         return;
       case 'unknown':
-        showAlert(
+        showNotConfirmed(
           'Invite not confirmed yet',
           'We could not reach Kadrino to tell whether your invitation was sent. Please check your connection and try again.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Try again ->', onPress: () => void handleSubmit(submit)() },
-          ],
+          () => void handleSubmit(submit)(),
         );
     }
   };

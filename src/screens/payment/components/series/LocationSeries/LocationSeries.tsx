@@ -9,6 +9,7 @@ import { LoadFailure } from '@/components/layout';
 import { type PaymentStackParamList } from '@/navigation/types';
 import { usePaymentDispatch, usePaymentSnapshot } from '@/state/PaymentContextProvider';
 import { showAlert } from '@/utils/alert';
+import { showNotConfirmed } from '@/utils/notConfirmed';
 import { getErrorMessage } from '@/utils/errors';
 import { isOrderPayable, orderHasGiftCardItem } from '@/utils/orders';
 
@@ -73,13 +74,10 @@ export function LocationSeries() {
         }
         // Without an answer the order may have been made; the server lists no open orders to
         // look it up, so the member is told that it is not known rather than that it failed.
-        showAlert(
+        showNotConfirmed(
           'Order not confirmed yet',
           'We could not reach Kadrino to tell whether your order was made. Please check your connection and try again.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'Try again ->', onPress: () => void pressAgain.current?.(item) },
-          ],
+          () => void pressAgain.current?.(item),
         );
       } finally {
         creating.current = false;
