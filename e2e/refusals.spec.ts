@@ -90,7 +90,7 @@ test('four bikes where the server takes three: the three are booked and the four
   await expect(page.getByText("You're all ready to ride!")).toBeVisible();
   await expect(page.getByTestId('UserClassItem')).toContainText('Bike 3, 4, 5');
   expect(dialogs).toEqual([
-    'Reservation failed\n\nYour bikes 3, 4 and 5 are reserved. We could not reserve bike 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
+    'Not every bike reserved\n\nYour bikes 3, 4 and 5 are reserved. We could not reserve bike 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
   ]);
   expect(await heldSpots(klass.id)).toEqual(['Enrolled 3', 'Enrolled 4', 'Enrolled 5']);
 });
