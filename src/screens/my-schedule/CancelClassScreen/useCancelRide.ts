@@ -169,7 +169,7 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
     cancelledRef.current = [
       ...new Set([...cancelledBefore, ...done.map((spot) => spot.attendanceId)]),
     ];
-    forgetCancelledSpots(queryClient, cancelledRef.current);
+    if (done.length > 0) forgetCancelledSpots(queryClient, cancelledRef.current);
     running.current = false;
     setLoading(false);
 
