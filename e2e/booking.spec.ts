@@ -120,7 +120,7 @@ test('a bike taken in the meantime is reported, and a second press books only th
   await bookElsewhere(klass.id, spotIdFor('1001', 5));
   await page.getByRole('button', { name: 'Reserve spots ->' }).click();
   await expect.poll(() => dialogs.length).toBe(1);
-  expect(dialogs[0]).toContain('Reservation failed');
+  expect(dialogs[0]).toContain('Not every bike reserved');
   expect(dialogs[0]).toContain('bike 4 is reserved');
   expect(dialogs[0]).toContain('bike 5');
   await expect(page.getByTestId('SelectSeriesScreen')).toBeVisible();

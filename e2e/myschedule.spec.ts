@@ -85,6 +85,8 @@ async function openCancel(page: Page, classId: string) {
   await expect(page.getByTestId('CancelClassScreen')).toBeVisible();
 }
 
+const GONE = 'This ride is no longer in your schedule.';
+
 const cancelButton = (page: Page) =>
   page.getByTestId('CancelClassScreen').getByRole('button', { name: 'Cancel this ride ->' });
 
@@ -142,19 +144,24 @@ test('a two-bike ride cancelled in time gives both credits and both bikes back',
   await expect(page.getByTestId('DashboardItem-7001').getByText('9/10')).toBeVisible();
   await shot(page, 'myschedule-5-dashboard');
 
-  // The browser's back button after leaving: the cancel page again, which sends nothing more.
+  // The browser's back button after leaving: the cancel page again, which offers nothing more.
   await page.goBack();
-  await expect(cancelButton(page).filter({ visible: true })).toBeVisible();
-  await cancelButton(page).filter({ visible: true }).click();
-  await expect(
-    page.getByTestId('CancelClassSuccessScreen').filter({ visible: true }),
-  ).toBeVisible();
+  const cancelPage = page.getByTestId('CancelClassScreen').filter({ visible: true });
+  await expect(cancelPage.getByText(GONE)).toBeVisible();
+  await expect(cancelButton(page)).toHaveCount(0);
   expect(cancels).toHaveLength(2);
-  await page.getByRole('button', { name: 'Go to dashboard ->' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('DashboardScreen').filter({ visible: true })).toBeVisible();
+  await cancelPage.getByRole('button', { name: 'Go to my schedule ->' }).click();
+  await expect(
+    page.getByTestId('MyScheduleOverviewScreen').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId(`UserClassListItem-${first.classId}`)).toHaveCount(0);
 
   // Both bikes are free again on the class's map.
-  await page.getByTestId('BookARide').click();
+  await page
+    .getByTestId('PageHeader')
+    .getByRole('button', { name: 'Book a ride', exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await dayButton(page, first.classDate).click();
   const row = page.getByTestId(`ScheduleItem-${first.classId}`);
@@ -166,7 +173,47 @@ test('a two-bike ride cancelled in time gives both credits and both bikes back',
   await row.click();
   await expect(page.getByTestId(`Spot-${spotIdFor('1001', 12)}`)).toBeEnabled();
   await expect(page.getByTestId(`Spot-${spotIdFor('1001', 13)}`)).toBeEnabled();
-  expect(texts).toHaveLength(3);
+  expect(texts).toHaveLength(2);
+});
+
+test('a cancelled ride reached again with the browser back offers no second cancellation', async ({
+  page,
+  appUrl,
+}) => {
+  const [first] = await rideOf('1001', ['12', '13']);
+  const texts = answerDialogs(page);
+  const cancels = collectCancels(page);
+  await logIn(page, appUrl, demo);
+  await openCancel(page, first.classId);
+  await cancelButton(page).click();
+  await expect(page.getByTestId('CancelClassSuccessScreen')).toBeVisible();
+  expect(cancels).toHaveLength(2);
+
+  // Back once: the cancel page, which says the ride is gone and has no button to cancel it.
+  await page.goBack();
+  const cancelPage = page.getByTestId('CancelClassScreen').filter({ visible: true });
+  await expect(cancelPage.getByText(GONE)).toBeVisible();
+  await expect(cancelButton(page)).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'myschedule-10-back-to-cancel');
+
+  // Back twice: the ride's page, likewise.
+  await page.goBack();
+  const detail = page.getByTestId('MyScheduleDetailScreen').filter({ visible: true });
+  await expect(detail.getByText(GONE)).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Cancel ->' })).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'myschedule-11-back-to-ride');
+
+  await detail.getByRole('button', { name: 'Go to my schedule ->' }).click();
+  await expect(
+    page.getByTestId('MyScheduleOverviewScreen').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId(`UserClassListItem-${first.classId}`)).toHaveCount(0);
+  await expect(page.getByTestId(/^UserClassListItem-/).first()).toBeVisible();
+  // Only the confirmation was asked; no second cancellation was sent or told.
+  expect(texts).toHaveLength(1);
+  expect(cancels).toHaveLength(2);
 });
 
 test('a waiting-list place is given up, and a ride within 12 hours is late cancelled', async ({

@@ -4,7 +4,14 @@ import { clockText, dayKey, studioDay } from '../standins/src/api/clock';
 import { openSchedule, pickClass } from './support/booking';
 import { standins } from './support/control';
 import { expect, type Page, test } from './support/fixtures';
-import { collectDialogs, logIn, server, tokensOf } from './support/session';
+import {
+  collectDialogs,
+  fillRegistration,
+  logIn,
+  type NewMember,
+  server,
+  tokensOf,
+} from './support/session';
 import { shot } from './support/shots';
 
 const [demo] = members;
@@ -90,7 +97,7 @@ test('four bikes where the server takes three: the three are booked and the four
   await expect(page.getByText("You're all ready to ride!")).toBeVisible();
   await expect(page.getByTestId('UserClassItem')).toContainText('Bike 3, 4, 5');
   expect(dialogs).toEqual([
-    'Reservation failed\n\nYour bikes 3, 4 and 5 are reserved. We could not reserve bike 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
+    'Not every bike reserved\n\nYour bikes 3, 4 and 5 are reserved. We could not reserve bike 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
   ]);
   expect(await heldSpots(klass.id)).toEqual(['Enrolled 3', 'Enrolled 4', 'Enrolled 5']);
 });
@@ -120,4 +127,69 @@ test('the waiting-list page reached again with the browser back says the member 
 
   await waitlist.getByRole('button', { name: 'Book another ride ->' }).click();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+});
+
+test('a reservation answered with an unreadable server fault says Kadrino could not be reached, not that the bike was taken', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = collectDialogs(page);
+  const klass = classOn('1001', 2, '18:30');
+  await logIn(page, appUrl, demo);
+  await openSchedule(page);
+  await pickClass(page, klass);
+  await chooseBikesAndCredits(page, [3, 4]);
+
+  await standins.fault({
+    route: '/proxy/zingfit/classes/:id/spots',
+    status: 502,
+    body: 'unreadable',
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Reserve spots ->' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  // The rides, read after the fault, show neither bike booked.
+  expect(dialogs[0]).toBe(
+    'Reservation failed\n\nWe could not reserve bikes 3 and 4. We could not reach Kadrino. Please check your connection.',
+  );
+  expect(await heldSpots(klass.id)).toEqual([]);
+  await expect(page.getByTestId('SelectSeriesScreen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Reserve spots ->' }).click();
+  await expect(page.getByText("You're all ready to ride!")).toBeVisible();
+  expect(await heldSpots(klass.id)).toEqual(['Enrolled 3', 'Enrolled 4']);
+  expect(dialogs).toHaveLength(1);
+});
+
+test('a registration the server cannot take says Kadrino could not be reached, and the same press works once it can', async ({
+  page,
+  appUrl,
+}) => {
+  const newMember: NewMember = {
+    firstName: 'Sanne',
+    lastName: 'de Vries',
+    shoeSize: '40',
+    phone: '+31612345679',
+    email: 'sanne.devries@kadrino.test',
+    password: 'Pedal-2027!',
+  };
+  const dialogs = collectDialogs(page);
+  await page.goto(`${appUrl}/register`);
+  await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+  await fillRegistration(page, newMember);
+  await standins.fault({ route: '/proxy/zingfit/account/register', status: 503, times: 1 });
+  await page.getByTestId('RegisterSubmit').click();
+
+  // The log-in that looks for the account finds none: nothing was made.
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      'Registration unsuccessful\n\nWe could not reach Kadrino. Please check your connection.',
+    ]);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(newMember.email);
+  await shot(page, 'refusals-register-outage');
+
+  await page.getByTestId('RegisterSubmit').click();
+  await expect(page.getByText("to the Ka'family!")).toBeVisible();
+  expect(dialogs).toHaveLength(1);
 });

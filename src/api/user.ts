@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMergedClasses, type UserAttendance } from '@/utils/classes';
 import { hasClockTimePassed, isInPast, isToday } from '@/utils/dates';
@@ -206,6 +206,40 @@ export function useQueryUserActiveRides() {
     queryFn: getUserClasses,
     select: toUpcomingRides,
   });
+}
+
+const toAttendances = (answer: PagedAnswer<UserAttendance> | null | undefined) =>
+  Array.isArray(answer?.content) ? answer.content : undefined;
+
+/**
+ * Every spot of the member as the server lists it, started and cancelled ones included: what
+ * the member holds is told by its status, never by the phone's clock. Undefined until read.
+ */
+export function useQueryUserAttendances() {
+  return useQuery({
+    queryKey: queryKeys.userActiveRides(),
+    queryFn: getUserClasses,
+    select: toAttendances,
+  });
+}
+
+/**
+ * Takes spots the server has just cancelled out of the cached list of the member's spots, so
+ * no screen offers them again while the list is read anew (or if that read fails).
+ */
+export function forgetCancelledSpots(
+  queryClient: QueryClient,
+  attendanceIds: readonly PlatformId[],
+): void {
+  const cancelled = new Set(attendanceIds.map(String));
+  queryClient.setQueryData<PagedAnswer<UserAttendance>>(queryKeys.userActiveRides(), (answer) =>
+    answer && Array.isArray(answer.content)
+      ? {
+          ...answer,
+          content: answer.content.filter((item) => !cancelled.has(String(item.attendanceId))),
+        }
+      : answer,
+  );
 }
 
 const toReferralId = (answer: { referralId?: string } | null) => answer?.referralId;

@@ -5,6 +5,7 @@ import { isRefusal } from '@/api/auth';
 import { type AuthStackParamList } from '@/navigation/types';
 import { useAuthenticationActions } from '@/state';
 import { showAlert } from '@/utils/alert';
+import { UNREACHABLE_MESSAGE } from '@/utils/errors';
 import { showNotConfirmed } from '@/utils/notConfirmed';
 
 import { AuthFormScreen } from '../components/AuthFormScreen';
@@ -14,8 +15,11 @@ import { buildRegistrationRequest } from './registrationRequest';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
-/** How a press on "Make account ->" ended. */
-type Outcome = 'signedIn' | 'madeNotSignedIn' | 'refused' | 'unknown';
+/**
+ * How a press on "Make account ->" ended: `unreachable` when the registration got no usable
+ * answer and the login after it shows that no account was made.
+ */
+type Outcome = 'signedIn' | 'madeNotSignedIn' | 'refused' | 'unreachable' | 'unknown';
 
 /**
  * The refusal a registration gets for an address that has an account: also what a browser's
@@ -41,7 +45,9 @@ export function RegisterScreen({ navigation, route }: Props) {
           await login(values.username, values.password);
           return 'signedIn';
         } catch (loginError) {
-          return isRefusal(loginError) ? 'refused' : 'unknown';
+          if (!isRefusal(loginError)) return 'unknown';
+          // No account with what was typed: a taken address is another member's.
+          return isRefusal(error) ? 'refused' : 'unreachable';
         }
       }
       try {
@@ -79,6 +85,9 @@ export function RegisterScreen({ navigation, route }: Props) {
           return;
         case 'refused':
           showAlert('Registration unsuccessful', 'Please check the details you entered.');
+          return;
+        case 'unreachable':
+          showAlert('Registration unsuccessful', UNREACHABLE_MESSAGE);
           return;
         case 'unknown':
           showNotConfirmed(

@@ -160,41 +160,70 @@ describe('RegisterScreen', () => {
     Promise.reject({ code: 400, error: 'Bad Request', username: 'The username already exists' });
   const wrongPassword = () => Promise.reject({ code: 400, error: 'invalid_grant' });
 
-  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string]>([
-    ['lost, and the account was made', lost, async () => TOKENS, 'welcome'],
-    ['refused as taken, by its own resend', taken, async () => TOKENS, 'welcome'],
+  const DETAILS = 'Please check the details you entered.';
+  const UNREACHABLE = 'We could not reach Kadrino. Please check your connection.';
+  const fault = (code: number) => () =>
+    Promise.reject({
+      code,
+      error: 'injected_fault',
+      message: `Injected fault with status ${code}`,
+    });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string, string | undefined]>([
+    ['lost, and the account was made', lost, async () => TOKENS, 'welcome', undefined],
+    ['refused as taken, by its own resend', taken, async () => TOKENS, 'welcome', undefined],
     [
-      'a server fault, and no account was made',
-      () => Promise.reject({ code: 502 }),
+      'answered 503, and no account was made',
+      fault(503),
       wrongPassword,
       'unsuccessful',
+      UNREACHABLE,
     ],
-    ['refused as taken, by another account', taken, wrongPassword, 'unsuccessful'],
-    ['lost, and the login is lost too', lost, lost, 'unknown'],
-  ])('a registration %s: looked up with a login first', async (_case, register, login, told) => {
-    answers[REGISTER] = register;
-    answers[LOGIN] = login;
-    const { user } = renderAuthStack({ screen: 'Register' });
-    await fillForm();
-    await user.press(termsBox());
-    await waitFor(() => expect(submitButton()).toBeEnabled());
-    await user.press(submitButton());
+    [
+      'answered 500, and no account was made',
+      fault(500),
+      wrongPassword,
+      'unsuccessful',
+      UNREACHABLE,
+    ],
+    [
+      'answered 502 with an unreadable body, and no account was made',
+      () => Promise.reject(new SyntaxError('Unexpected token < in JSON')),
+      wrongPassword,
+      'unsuccessful',
+      UNREACHABLE,
+    ],
+    ['lost, and no account was made', lost, wrongPassword, 'unsuccessful', UNREACHABLE],
+    ['refused as taken, by another account', taken, wrongPassword, 'unsuccessful', DETAILS],
+    ['lost, and the login is lost too', lost, lost, 'unknown', undefined],
+  ])(
+    'a registration %s: looked up with a login first',
+    async (_case, register, login, told, message) => {
+      answers[REGISTER] = register;
+      answers[LOGIN] = login;
+      const { user } = renderAuthStack({ screen: 'Register' });
+      await fillForm();
+      await user.press(termsBox());
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+      await user.press(submitButton());
 
-    if (told === 'welcome') {
-      expect(await screen.findByText("to the Ka'family!")).toBeOnTheScreen();
-      expect(alert).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(alert.mock.calls[0][0]).toBe(
-        told === 'unknown' ? 'Registration not confirmed yet' : 'Registration unsuccessful',
-      );
-      expect(screen.getByLabelText('Email')).toHaveDisplayValue(FORM.Email);
-    }
-    expect(sent(REGISTER)).toHaveLength(1);
-    expect(sent(LOGIN).map(({ body }) => body)).toEqual([
-      { username: FORM.Email.toLowerCase(), password: FORM.Password },
-    ]);
-  });
+      if (told === 'welcome') {
+        expect(await screen.findByText("to the Ka'family!")).toBeOnTheScreen();
+        expect(alert).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(alert.mock.calls[0][0]).toBe(
+          told === 'unknown' ? 'Registration not confirmed yet' : 'Registration unsuccessful',
+        );
+        if (message) expect(alert.mock.calls[0][1]).toBe(message);
+        expect(screen.getByLabelText('Email')).toHaveDisplayValue(FORM.Email);
+      }
+      expect(sent(REGISTER)).toHaveLength(1);
+      expect(sent(LOGIN).map(({ body }) => body)).toEqual([
+        { username: FORM.Email.toLowerCase(), password: FORM.Password },
+      ]);
+    },
+  );
 
   it('an outcome not known yet offers "Try again ->", which finds the account made', async () => {
     answers[REGISTER] = () => Promise.reject(new TypeError('Network request failed'));

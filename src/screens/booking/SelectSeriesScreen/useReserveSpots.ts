@@ -13,7 +13,12 @@ import { isRefusal, wasNotCarriedOut } from '@/api/auth';
 import { type PlatformId } from '@/api/paths';
 import { heldBikeLabels, readAttendances } from '@/api/rideLookup';
 import { showAlert } from '@/utils/alert';
-import { ERROR_MESSAGES, finalRefusalOf, getErrorMessage } from '@/utils/errors';
+import {
+  ERROR_MESSAGES,
+  finalRefusalOf,
+  getErrorMessage,
+  UNREACHABLE_MESSAGE,
+} from '@/utils/errors';
 
 interface Progress {
   classId: PlatformId;
@@ -64,25 +69,34 @@ function reasonOf(error: unknown): string | undefined {
 
 interface FailureReport {
   bookedLabels: string[];
-  failedLabel: string | undefined;
-  reason: string | undefined;
+  /** The bikes not booked, the one whose request failed first. */
+  failedLabels: string[];
+  error: unknown;
   /** The request may have gone through and the member's rides could not be read either. */
   unsure: boolean;
 }
 
 const FAILED_TITLE = 'Reservation failed';
+const PARTIAL_TITLE = 'Not every bike reserved';
 const UNSURE_TITLE = 'Reservation not confirmed yet';
 
-function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureReport): string {
-  const failed = failedLabel ? `bike ${failedLabel}` : 'your bike';
-  const plural = bookedLabels.length > 1 ? 'bikes' : 'bike';
+const failedTitle = (bookedCount: number) => (bookedCount > 0 ? PARTIAL_TITLE : FAILED_TITLE);
+
+const bikes = (labels: string[]) => `${labels.length > 1 ? 'bikes' : 'bike'} ${joinLabels(labels)}`;
+
+function failureMessage({ bookedLabels, failedLabels, error, unsure }: FailureReport): string {
   const booked =
     bookedLabels.length > 0
-      ? `Your ${plural} ${joinLabels(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
+      ? `Your ${bikes(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
       : '';
   if (unsure) {
-    return `${booked}We could not tell yet whether ${failed} was reserved. Please check your connection and try again.`;
+    return `${booked}We could not tell yet whether ${bikes(failedLabels.slice(0, 1))} was reserved. Please check your connection and try again.`;
   }
+  // No usable answer, and the member's rides show the bike free: the server was out of reach,
+  // which stopped every bike still to book. A refusal is of the first one's request alone.
+  const outage = !isRefusal(error);
+  const failed = bikes(outage ? failedLabels : failedLabels.slice(0, 1));
+  const reason = outage ? UNREACHABLE_MESSAGE : reasonOf(error);
   if (bookedLabels.length === 0) {
     return `We could not reserve ${failed}. ${reason ?? 'It may just have been taken. Please try again or go back and choose another bike.'}`;
   }
@@ -91,12 +105,11 @@ function failureMessage({ bookedLabels, failedLabel, reason, unsure }: FailureRe
 
 /** A refusal no second press can change: what is booked stays, and no retry is offered. */
 function refusedMessage(bookedLabels: string[], refusedLabels: string[], reason: string): string {
-  const plural = (labels: string[]) => (labels.length > 1 ? 'bikes' : 'bike');
   const booked =
     bookedLabels.length > 0
-      ? `Your ${plural(bookedLabels)} ${joinLabels(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
+      ? `Your ${bikes(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
       : '';
-  return `${booked}We could not reserve ${plural(refusedLabels)} ${joinLabels(refusedLabels)}. ${reason}`;
+  return `${booked}We could not reserve ${bikes(refusedLabels)}. ${reason}`;
 }
 
 /** The labels of the bikes the member holds in the class, or undefined when unknown. */
@@ -201,7 +214,7 @@ export function useReserveSpots({
           finish();
           const holding = inChoiceOrder(allBooked);
           showAlert(
-            FAILED_TITLE,
+            failedTitle(holding.length),
             refusedMessage(holding.map(labelOf), left.map(labelOf), getErrorMessage(error)),
             [{ text: 'OK', onPress: () => onRefused(holding) }],
           );
@@ -218,10 +231,11 @@ export function useReserveSpots({
         });
         finish();
         const unsure = mayHold && !held;
+        const bookedLabels = inChoiceOrder(allBooked).map(labelOf);
         const message = failureMessage({
-          bookedLabels: inChoiceOrder(allBooked).map(labelOf),
-          failedLabel: labelOf(left[0]),
-          reason: reasonOf(error),
+          bookedLabels,
+          failedLabels: left.map(labelOf),
+          error,
           unsure,
         });
         if (unsure) {
@@ -230,7 +244,7 @@ export function useReserveSpots({
             { text: 'Close', style: 'cancel' },
           ]);
         } else {
-          showAlert(FAILED_TITLE, message);
+          showAlert(failedTitle(bookedLabels.length), message);
         }
         return;
       }

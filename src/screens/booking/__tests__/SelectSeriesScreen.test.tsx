@@ -10,7 +10,7 @@ import {
   useQueryClassSeries,
 } from '@/api/classes';
 
-import { ERROR_MESSAGES } from '@/utils/errors';
+import { ERROR_MESSAGES, UNREACHABLE_MESSAGE } from '@/utils/errors';
 
 import { SelectSeriesScreen } from '../SelectSeriesScreen';
 import { bookingState, renderBookingStack } from '../__support__/bookingStack';
@@ -127,9 +127,11 @@ describe('SelectSeriesScreen', () => {
   });
 
   it('reports a failed second of three bikes, refreshes, and then books only the rest', async () => {
-    put
-      .mockResolvedValueOnce({})
-      .mockRejectedValueOnce({ error: 'SPOT_NOT_AVAILABLE', message: 'This spot is taken' });
+    put.mockResolvedValueOnce({}).mockRejectedValueOnce({
+      code: 400,
+      error: 'SPOT_NOT_AVAILABLE',
+      message: 'This spot is taken',
+    });
     const { user } = await renderScreen(['s1', 's2', 's3'], [A, C]);
     await user.press(reserve());
 
@@ -139,7 +141,7 @@ describe('SelectSeriesScreen', () => {
     ]);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message] = alert.mock.calls[0];
-    expect(title).toBe('Reservation failed');
+    expect(title).toBe('Not every bike reserved');
     expect(message).toContain('bike 4 is reserved');
     expect(message).toContain('bike 5');
     expect(invalidateBookingQueries).toHaveBeenCalled();
@@ -160,23 +162,25 @@ describe('SelectSeriesScreen', () => {
     [
       'the limit of bikes, after the first',
       { code: 400, error: 'OVER_LIMIT' },
+      'Not every bike reserved',
       'Your bike 4 is reserved. We could not reserve bikes 5 and 6. You already reserved the maximum amount of spots for this class. Select another class to continue.',
       'Route BookingSuccess',
     ],
     [
       'a class that can no longer be booked',
       { code: 400, error: 'CLASS_NOT_BOOKABLE' },
+      'Reservation failed',
       'We could not reserve bikes 4, 5 and 6. This class can no longer be booked.',
       'Route Schedule',
     ],
-  ])('tells %s once, offers no retry and leads on', async (name, refusal, text, next) => {
+  ])('tells %s once, offers no retry and leads on', async (name, refusal, told, text, next) => {
     if (name.includes('after the first')) put.mockResolvedValueOnce({});
     put.mockRejectedValueOnce(refusal);
     await renderScreen(['s1', 's2', 's3'], [C]);
     await userEvent.press(reserve());
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Reservation failed', text]);
+    expect([title, message]).toEqual([told, text]);
     expect(message).not.toMatch(/again|taken/i);
     expect(invalidateBookingQueries).toHaveBeenCalled();
     await act(async () => (buttons as AlertButton[])[0].onPress?.());
@@ -215,8 +219,8 @@ describe('SelectSeriesScreen', () => {
 
     expect(sentSpots().map((body) => body?.spotId)).toEqual(['s1', 's2']);
     expect(alert).toHaveBeenCalledWith(
-      'Reservation failed',
-      `Your bike 4 is reserved. We could not reserve bike 5. ${ERROR_MESSAGES.network_error} Press the button again to reserve the rest, or go back and choose another bike.`,
+      'Not every bike reserved',
+      `Your bike 4 is reserved. We could not reserve bikes 5 and 6. ${UNREACHABLE_MESSAGE} Press the button again to reserve the rest, or go back and choose another bike.`,
       undefined,
     );
 
@@ -277,12 +281,6 @@ describe('SelectSeriesScreen', () => {
 
   it.each([
     [
-      'no answer, and the bike not held',
-      lost,
-      held(),
-      `We could not reserve bike 4. ${ERROR_MESSAGES.network_error}`,
-    ],
-    [
       'taken, and the bike not held',
       taken,
       held(),
@@ -309,6 +307,43 @@ describe('SelectSeriesScreen', () => {
     expect(alert).toHaveBeenCalledWith('Reservation failed', message, undefined);
     expect(screen.queryByText('Route BookingSuccess')).toBeNull();
   });
+
+  const unreachable = (labels: string) =>
+    `We could not reserve ${labels}. We could not reach Kadrino. Please check your connection.`;
+
+  it.each([
+    ['a 503', { code: 503, error: 'injected_fault', message: 'Unavailable' }],
+    ['a 500', { code: 500, error: 'Internal Server Error' }],
+    ['a 502 with an unreadable body', new SyntaxError('Unexpected token < in JSON')],
+    ['no connection', lost],
+  ])('tells %s whose bike the rides show free as an outage, not as taken', async (_, failure) => {
+    put.mockRejectedValueOnce(failure);
+    get.mockResolvedValue(held());
+    const { user } = await renderScreen(['s1'], [C]);
+    await user.press(reserve());
+    expect(alert).toHaveBeenCalledWith('Reservation failed', unreachable('bike 4'), undefined);
+    expect(screen.queryByText('Route BookingSuccess')).toBeNull();
+  });
+
+  it.each<[string, unknown[], string, string]>([
+    ['at the first', [], 'Reservation failed', unreachable('bikes 4, 5 and 6')],
+    [
+      'after the first',
+      [{}],
+      'Not every bike reserved',
+      `Your bike 4 is reserved. ${unreachable('bikes 5 and 6')} Press the button again to reserve the rest, or go back and choose another bike.`,
+    ],
+  ])(
+    'an outage %s of three bikes names every bike not reserved',
+    async (_, before, title, text) => {
+      for (const answer of before) put.mockResolvedValueOnce(answer);
+      put.mockRejectedValueOnce({ code: 503, error: 'injected_fault' });
+      get.mockResolvedValue(held());
+      const { user } = await renderScreen(['s1', 's2', 's3'], [C]);
+      await user.press(reserve());
+      expect(alert).toHaveBeenCalledWith(title, text, undefined);
+    },
+  );
 
   it.each([
     ['no answer', lost],

@@ -7,7 +7,9 @@ import { type MyScheduleStackParamList } from '@/navigation/types';
 import { showAlert } from '@/utils/alert';
 import { type UserRide } from '@/utils/classes';
 
+import { backToMySchedule } from '../moves';
 import { readRideParam } from '../rideParam';
+import { RIDE_GONE_TEXT } from '../useRideGone';
 import { useCancelRide } from './useCancelRide';
 
 const signupImage = require('@/static/images/signup.jpg');
@@ -37,14 +39,8 @@ export function CancelClassScreen({ navigation, route }: Props) {
     [navigation],
   );
   // The ride list has just been read again: it shows what can still be cancelled.
-  const onRefused = useCallback(() => {
-    if (navigation.getState().routes.some((item) => item.name === 'MyScheduleOverview')) {
-      navigation.popTo('MyScheduleOverview');
-    } else {
-      navigation.reset({ index: 0, routes: [{ name: 'MyScheduleOverview' }] });
-    }
-  }, [navigation]);
-  const { ride, refundable, cancel, loading } = useCancelRide({
+  const onRefused = useCallback(() => backToMySchedule(navigation), [navigation]);
+  const { ride, refundable, cancel, loading, gone } = useCancelRide({
     ride: readRideParam(route.params?.classItem),
     onCancelled,
     onRefused,
@@ -59,24 +55,41 @@ export function CancelClassScreen({ navigation, route }: Props) {
     ]);
   };
 
+  const description = () => {
+    if (!ride) return undefined;
+    return gone ? RIDE_GONE_TEXT : getCancelDescription(refundable);
+  };
+  // A ride that is no longer held leads back to the list, never to a second cancellation.
+  const actions = () => {
+    if (!ride) return null;
+    if (gone) {
+      return (
+        <Button
+          label="Go to my schedule ->"
+          variant="light"
+          onPress={() => backToMySchedule(navigation)}
+        />
+      );
+    }
+    return (
+      <Button
+        label="Cancel this ride ->"
+        variant="light"
+        loading={loading}
+        onPress={confirm}
+        testID="CancelRideButton"
+      />
+    );
+  };
+
   return (
     <StatementLayout
       testID="CancelClassScreen"
       backgroundImage={signupImage}
       signatureText="Too bad"
       boldText="You can't join us!"
-      description={ride ? getCancelDescription(refundable) : undefined}
-      actions={
-        ride ? (
-          <Button
-            label="Cancel this ride ->"
-            variant="light"
-            loading={loading}
-            onPress={confirm}
-            testID="CancelRideButton"
-          />
-        ) : null
-      }
+      description={description()}
+      actions={actions()}
     />
   );
 }

@@ -6,11 +6,13 @@ import { cancelClassAttendance } from '@/api/classes';
 import { hasId, type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
 import { type LookUpOutcome, readAttendances, spotHeld } from '@/api/rideLookup';
-import { getUserClasses } from '@/api/user';
+import { forgetCancelledSpots, getUserClasses } from '@/api/user';
 import { showAlert } from '@/utils/alert';
 import { ERROR_MESSAGES, finalRefusalOf, getErrorMessage } from '@/utils/errors';
 import { type RideSpot, type UserAttendance, type UserRide } from '@/utils/classes';
 import { isClassCancellable } from '@/utils/schedule';
+
+import { useRideGone } from '../useRideGone';
 
 /** The server's refusal of an on-time cancel once the free-cancel window has closed. */
 const LATE_CANCEL_REQUIRED = 'LATE_CANCEL_REQUIRED';
@@ -90,6 +92,10 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
   const [ride, setRideState] = useState(given);
+  // No spot of the ride is left to cancel: all cancelled by a press here, or found cancelled
+  // (elsewhere, or before the page was reached again with the back button).
+  const [nothingLeft, setNothingLeft] = useState(false);
+  const gone = useRideGone(ride) || nothingLeft;
   // Refs as well, so "Try again ->" in an alert, which the web runs before the page draws
   // again, already sees what the last press did.
   const rideRef = useRef(given);
@@ -131,11 +137,17 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
     const listed = await readAttendances(async () =>
       queryClient.getQueryData(queryKeys.userActiveRides()),
     );
-    const gone = (spot: RideSpot) =>
+    const cancelledAlready = (spot: RideSpot) =>
       hasId(spot.attendanceId) &&
       (cancelledBefore.includes(spot.attendanceId) ||
         (listed !== undefined && spotHeld(listed, spot.attendanceId) === 'not-held'));
-    const pending = current.spots.filter((spot) => !gone(spot));
+    const pending = current.spots.filter((spot) => !cancelledAlready(spot));
+    if (pending.length === 0) {
+      running.current = false;
+      setLoading(false);
+      setNothingLeft(true);
+      return;
+    }
     const results = await Promise.allSettled(
       pending.map((spot) => cancelClassAttendance(spot.attendanceId, lateCancel)),
     );
@@ -157,10 +169,12 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
     cancelledRef.current = [
       ...new Set([...cancelledBefore, ...done.map((spot) => spot.attendanceId)]),
     ];
+    if (done.length > 0) forgetCancelledSpots(queryClient, cancelledRef.current);
     running.current = false;
     setLoading(false);
 
     if (done.length === current.spots.length) {
+      setNothingLeft(true);
       // The credits come back only when the server cancelled on time.
       const lateFound = (fresh ?? []).some(
         (item) =>
@@ -215,5 +229,5 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
     latest.current = cancel;
   });
 
-  return { ride, refundable, cancel, loading };
+  return { ride, refundable, cancel, loading, gone };
 }

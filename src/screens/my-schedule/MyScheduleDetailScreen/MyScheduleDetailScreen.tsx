@@ -13,16 +13,23 @@ import { UserClassItem } from '@/screens/booking/components/UserClassItem';
 import { resetRootTo } from '@/screens/dashboard/navigation';
 import { useAppContext } from '@/state';
 
+import { backToMySchedule } from '../moves';
 import { readRideParam } from '../rideParam';
+import { RIDE_GONE_TEXT, useRideGone } from '../useRideGone';
 import { ButtonBox, Heading, Note, Screen } from './styles';
 
 type Props = NativeStackScreenProps<MyScheduleStackParamList, 'MyScheduleDetail'>;
 
-/** One upcoming ride, from which another can be booked or this one cancelled. */
+/**
+ * One upcoming ride, from which another can be booked or this one cancelled. A ride the
+ * member's rides no longer hold (cancelled, and the page reached again with the back button)
+ * says so and leads back to the list.
+ */
 export function MyScheduleDetailScreen({ navigation, route }: Props) {
   const ride = readRideParam(route.params?.classItem);
   const { bottom } = useInsets();
   const { dispatch } = useAppContext();
+  const gone = useRideGone(ride);
   const thumbnailOf = useInstructorThumbnails(
     ride && hasId(ride.instructorId) ? [ride.instructorId] : [],
   );
@@ -30,6 +37,10 @@ export function MyScheduleDetailScreen({ navigation, route }: Props) {
   if (!ride) return null;
 
   const waitlisted = ride.status === 'Waitlisted';
+  const heading = () => {
+    if (gone) return RIDE_GONE_TEXT;
+    return waitlisted ? "You're on the waiting list!" : "You're all ready to ride!";
+  };
   const bookAnother = () => {
     resetRootTo(navigation, 'App', { screen: 'Booking', params: { screen: 'Schedule' } });
     dispatch({ activeMenuItem: 'Booking' });
@@ -48,24 +59,33 @@ export function MyScheduleDetailScreen({ navigation, route }: Props) {
           spots={(ride.spots ?? []).map((spot) => spot.spotLabel)}
           isWaitlistSignUp={waitlisted}
         />
-        <ButtonBox>
-          <Button label="Book another ride ->" onPress={bookAnother} />
-        </ButtonBox>
-        <ButtonBox>
-          <Button
-            label="Cancel ->"
-            onPress={() => navigation.push('CancelClass', { classItem: ride })}
-          />
-        </ButtonBox>
-        <Note>
-          <TextContent $size={12} $lineHeight={16} $variant="darkGray" $align="center">
-            Cancellation is possible 12 hours before the ride, otherwise the credits will be lost.
-          </TextContent>
-        </Note>
+        {gone ? (
+          <ButtonBox>
+            <Button label="Go to my schedule ->" onPress={() => backToMySchedule(navigation)} />
+          </ButtonBox>
+        ) : (
+          <>
+            <ButtonBox>
+              <Button label="Book another ride ->" onPress={bookAnother} />
+            </ButtonBox>
+            <ButtonBox>
+              <Button
+                label="Cancel ->"
+                onPress={() => navigation.push('CancelClass', { classItem: ride })}
+              />
+            </ButtonBox>
+            <Note>
+              <TextContent $size={12} $lineHeight={16} $variant="darkGray" $align="center">
+                Cancellation is possible 12 hours before the ride, otherwise the credits will be
+                lost.
+              </TextContent>
+            </Note>
+          </>
+        )}
       </ScrollView>
       <Heading pointerEvents="none">
         <TextContent $size={22} $align="center" accessibilityRole="header">
-          {waitlisted ? "You're on the waiting list!" : "You're all ready to ride!"}
+          {heading()}
         </TextContent>
       </Heading>
       <DetailPageHeader isOnTop />

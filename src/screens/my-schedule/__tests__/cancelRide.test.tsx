@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeAuthenticationTokens, setAuthenticationTokens } from '@/api/tokens';
 import { createTestQueryClient } from '@/test-utils';
@@ -470,6 +470,74 @@ describe('cancelling a ride', () => {
     await act(async () => {});
     expect(screen.getByTestId('CancelClassScreen')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel this ride ->' })).toBeNull();
+  });
+});
+
+describe('a cancelled ride reached again with the back button', () => {
+  const gone = 'This ride is no longer in your schedule.';
+
+  it.each([
+    ['read again', false],
+    ['that cannot be read after the cancel', true],
+  ])('with the ride list %s, offers and tells no second cancellation', async (_, listFails) => {
+    const item = ride();
+    const held = new Set(['a12', 'a13']);
+    let cancelled = false;
+    const { requests } = fakeAppServer((request) => {
+      if (request.path.startsWith('/proxy/zingfit/account/classes?')) {
+        if (cancelled && listFails) return { status: 503, body: { code: 503 } };
+        return { status: 200, body: { content: recordsOf(item, [...held]) } };
+      }
+      cancelled = true;
+      const id = request.path.split('/')[5];
+      held.delete(id);
+      return { status: 200, body: { attendanceId: id, status: 'Cancelled' } };
+    });
+    const { user, navigation } = renderMySchedule('MyScheduleDetail', { classItem: item });
+    await user.press(await screen.findByRole('button', { name: 'Cancel ->' }));
+    await user.press(await screen.findByRole('button', { name: 'Cancel this ride ->' }));
+    await pressInAlert('Confirm');
+    expect(await screen.findByTestId('CancelClassSuccessScreen')).toBeOnTheScreen();
+    const told = alert.mock.calls.length;
+
+    await act(async () => navigation.goBack());
+    const cancelPage = await screen.findByTestId('CancelClassScreen');
+    expect(await within(cancelPage).findByText(gone)).toBeOnTheScreen();
+    expect(within(cancelPage).queryByRole('button', { name: 'Cancel this ride ->' })).toBeNull();
+
+    await act(async () => navigation.goBack());
+    const detail = await screen.findByTestId('MyScheduleDetailScreen');
+    expect(within(detail).getByText(gone)).toBeOnTheScreen();
+    expect(within(detail).queryByRole('button', { name: 'Cancel ->' })).toBeNull();
+    await user.press(within(detail).getByRole('button', { name: 'Go to my schedule ->' }));
+    expect(await screen.findByTestId('MyScheduleOverviewScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MyScheduleDetailScreen')).toBeNull();
+
+    expect(alert).toHaveBeenCalledTimes(told);
+    expect(cancels(requests)).toEqual([
+      ['a12', 'false'],
+      ['a13', 'false'],
+    ]);
+  });
+
+  it('a press on a page whose ride was cancelled meanwhile sends and tells nothing', async () => {
+    const item = ride();
+    let held = ['a12', 'a13'];
+    const { requests } = fakeAppServer(() => ({
+      status: 200,
+      body: { content: recordsOf(item, held) },
+    }));
+    const { user, queryClient } = await openCancel(item);
+    await user.press(screen.getByRole('button', { name: 'Cancel this ride ->' }));
+    // Cancelled elsewhere while the confirmation is open; the list has just been read again.
+    held = [];
+    await act(() => queryClient.refetchQueries({ queryKey: ['userActiveRides'] }));
+    await pressInAlert('Confirm');
+
+    expect(screen.getByText(gone)).toBeOnTheScreen();
+    expect(screen.queryByTestId('CancelClassSuccessScreen')).toBeNull();
+    expect(cancels(requests)).toEqual([]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pinClock } from '@/test-utils/clock';
 import { type UserAttendance, type UserRide } from '@/utils/classes';
@@ -131,9 +131,15 @@ describe('one ride', () => {
     return { ...rest, spots: [{ attendanceId: 'a1', spotLabel: '12' }], ...fields };
   };
 
+  // The server holds the spots of the rides the tests open.
+  const held = [
+    attendance({}),
+    attendance({ attendanceId: 'a2', spotLabel: '7' }),
+    attendance({ attendanceId: 'w1', status: 'Waitlisted', spotLabel: '0' }),
+  ];
   let requests: SentRequest[] = [];
   beforeEach(() => {
-    ({ requests } = ridesServer(() => ({ status: 200, body: { content: [] } })));
+    ({ requests } = ridesServer(() => ({ status: 200, body: { content: held } })));
   });
 
   it.each([
@@ -172,6 +178,36 @@ describe('one ride', () => {
     expect(navigation.getRootState()!.routes[0].state?.routes.map((route) => route.name)).toEqual([
       'Booking',
     ]);
+  });
+
+  const gone = 'This ride is no longer in your schedule.';
+
+  it('says a ride the list no longer holds is gone, and offers no cancellation', async () => {
+    ridesServer(() => ({
+      status: 200,
+      body: { content: [attendance({ status: 'Cancelled' })] },
+    }));
+    const { user } = renderMySchedule('MyScheduleDetail', { classItem: ride({}) });
+    const detail = await screen.findByTestId('MyScheduleDetailScreen');
+    expect(await within(detail).findByText(gone)).toBeOnTheScreen();
+    expect(within(detail).queryByRole('button', { name: 'Cancel ->' })).toBeNull();
+    expect(within(detail).queryByText("You're all ready to ride!")).toBeNull();
+
+    await user.press(within(detail).getByRole('button', { name: 'Go to my schedule ->' }));
+    expect(await screen.findByText("You don't have any upcoming rides.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('MyScheduleDetailScreen')).toBeNull();
+  });
+
+  it.each<[string, () => Reply | Promise<Reply>]>([
+    ['while the list loads', () => new Promise<Reply>(() => undefined)],
+    ['when the list could not be read', () => ({ status: 503, body: { code: 503 } })],
+  ])('offers the cancellation %s', async (_, reply) => {
+    const { requests: sent } = ridesServer(reply);
+    renderMySchedule('MyScheduleDetail', { classItem: ride({}) });
+    await waitFor(() => expect(sent).not.toHaveLength(0));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Cancel ->' })).toBeOnTheScreen();
+    expect(screen.queryByText(gone)).toBeNull();
   });
 
   it.each([
