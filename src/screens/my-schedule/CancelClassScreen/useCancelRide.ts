@@ -90,8 +90,8 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
   const [ride, setRideState] = useState(given);
-  // Refs as well, so "Try again ->" in an alert, which the web runs before the page draws
-  // again, already sees what the last press did.
+  // Refs as well, so "Try again ->" in an alert sees what the last press did whether or not
+  // the page has drawn again by the time it is pressed.
   const rideRef = useRef(given);
   const cancelledRef = useRef<PlatformId[]>([]);
 
