@@ -401,10 +401,11 @@ export function useCancelMembership() {
 }
 
 /**
- * What a deletion of the account did: `removed`, `kept` (refused, or found still there after a
- * lost answer), or `unknown` (the answer was lost and the account could not be looked up).
+ * What a deletion of the account did: `removed`; `kept` (refused, or found still there after a
+ * lost answer); `unknown` (the answer was lost and the account could not be looked up); or
+ * `signed-out` (the sign-in ended meanwhile, so whether the account is gone cannot be asked).
  */
-export type AccountRemoval = 'removed' | 'kept' | 'unknown';
+export type AccountRemoval = 'removed' | 'kept' | 'unknown' | 'signed-out';
 
 const NOT_FOUND = 404;
 
@@ -412,8 +413,10 @@ const isNotFound = (error: unknown) =>
   isRefusal(error) && (error as { code?: unknown }).code === NOT_FOUND;
 
 /**
- * Deletes the member's account. A failure that may have gone through is looked up in the
- * account: an account that is gone (its sign-in refused, or no longer known) was removed.
+ * Deletes the member's account. Only the server's answer, or its word that the account is not
+ * there (a 404), tells it removed. A failure that may have gone through is looked up in the
+ * account; a sign-in that ended meanwhile leaves nothing to ask with: the deletion ends it, but
+ * so does a sign-in revoked elsewhere.
  */
 export function removeAccount(): Promise<AccountRemoval> {
   return whileRemovingAccount(async (signInEnded) => {
@@ -421,14 +424,16 @@ export function removeAccount(): Promise<AccountRemoval> {
       await Auth.del({ path: ACCOUNT, withAuth: true });
       return 'removed';
     } catch (error) {
-      if (signInEnded() || isNotFound(error)) return 'removed';
+      if (isNotFound(error)) return 'removed';
+      if (signInEnded()) return 'signed-out';
       if (isRefusal(error)) return 'kept';
     }
     try {
       await getUser();
       return 'kept';
     } catch (error) {
-      return signInEnded() || isNotFound(error) ? 'removed' : 'unknown';
+      if (isNotFound(error)) return 'removed';
+      return signInEnded() ? 'signed-out' : 'unknown';
     }
   });
 }
