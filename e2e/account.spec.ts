@@ -360,3 +360,39 @@ for (const [losses, resends] of LOSSES) {
       .toBe('Login unsuccessful\n\nPlease check your email address and password.');
   });
 }
+
+test('a deletion after the sign-in was revoked elsewhere is told not confirmed, and the account stays', async ({
+  page,
+  appUrl,
+}) => {
+  const dialogs = answerDialogs(page);
+  const stored = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(page, second.email, second.password);
+  await expect(page.getByTestId('Welcome').getByText(second.firstName)).toBeVisible();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByText('Profile', { exact: true })).toBeInViewport();
+
+  // Signed out on another device: the deletion is refused for its token, and so is the renewal.
+  await standins.revokeRefreshTokens(second.email);
+  await standins.expireAccessTokens();
+  await page.getByRole('button', { name: 'Delete my account' }).click();
+
+  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      'Delete my account\n\nAre you sure you want to delete your account? This can not be reversed.',
+      'Deletion not confirmed\n\nYour sign-in has ended, so we could not tell whether your account was deleted. Please log in again to check.',
+    ]);
+  await expect.poll(() => stored('auth_refresh_token')).toBeNull();
+  expect(await stored('user::preferredLocation')).toBeTruthy();
+  await page.waitForTimeout(1200);
+  await shot(page, 'delete-signin-ended');
+
+  await page.getByRole('button', { name: 'Log in ->' }).click();
+  await logIn(page, second.email, second.password);
+  await expect(page.getByTestId('Welcome').getByText(second.firstName)).toBeVisible();
+  expect(dialogs).toHaveLength(2);
+});

@@ -217,6 +217,50 @@ test('an invitation whose answer is lost is found sent in the referrals, and cou
   await expect(page.getByRole('button', { name: 'Referrals: 3, Refer a friend' })).toBeAttached();
 });
 
+const INVITE_NOT_CONFIRMED =
+  'Invite not confirmed yet\n\nWe could not reach Kadrino to tell whether your invitation was sent. Please check your connection and try again.';
+const INVITE_SENT = 'Invite sent!\n\nYour invitation is sent successfully.';
+
+// Nothing is counted before the invitation, so only its date in the referrals tells it went out.
+for (const [unreadable, told] of [
+  ['before it only', [INVITE_SENT]],
+  ['before and after it', [INVITE_NOT_CONFIRMED, INVITE_SENT]],
+] as const) {
+  test(`a lost invitation, the referrals unreadable ${unreadable}, is found by its date and goes out once`, async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/account/referrals')) {
+        posts.push(request.url());
+      }
+    });
+    await signIn(page, appUrl);
+    await page.getByRole('button', { name: 'Referrals: 2, Refer a friend' }).click();
+    await expect(page.getByText('Invite your friend')).toBeInViewport();
+    await page.getByLabel('Recipient email').fill('new.friend@kadrino.test');
+
+    const route = '/proxy/zingfit/account/referrals';
+    const reads = told.length;
+    await standins.fault({ route, method: 'GET', status: 503, times: reads });
+    await standins.fault({ route, method: 'POST', dropAfter: true, times: 1 });
+    await standins.fault({ route, method: 'POST', drop: true });
+    // Every dialog is accepted: after "not confirmed yet" that is "Try again ->".
+    await page.getByTestId('ReferSend').click();
+
+    await expect.poll(() => dialogs).toEqual(told);
+    await standins.clearFaults();
+    await expect(page.getByText('Invite your friend')).not.toBeInViewport();
+    expect(posts).toHaveLength(1);
+    const mails = (await standins.outbox()).filter((mail) => mail.kind === 'referral');
+    expect(mails).toEqual([expect.objectContaining({ to: 'new.friend@kadrino.test' })]);
+    await expect(page.getByRole('button', { name: 'Referrals: 3, Refer a friend' })).toBeAttached();
+    await shot(page, `invite-lost-unread-${reads}`);
+  });
+}
+
 test('a failed dashboard request is told, and the page fills once asked again', async ({
   page,
   appUrl,

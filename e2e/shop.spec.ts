@@ -130,6 +130,34 @@ test('a double press on "Buy credits ->" creates one order and opens the invoice
   await expect(shop).toBeVisible();
 });
 
+test('an order whose creation gets no answer is told as not known yet, and "Try again ->" opens the invoice address', async ({
+  page,
+  appUrl,
+}) => {
+  const route = '/proxy/zingfit/orders/series';
+  const dialogs: string[] = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    // Kadrino is back by the time the member presses "Try again ->", the dialog's OK.
+    await standins.clearFaults();
+    await dialog.accept();
+  });
+  await openApp(page, appUrl, 'amsterdam');
+  await openShop(page);
+  // Made, and its answer lost; the browser's own resends are lost unanswered too.
+  await standins.fault({ route, method: 'POST', dropAfter: true, times: 1 });
+  await standins.fault({ route, method: 'POST', drop: true });
+  await buyCredits(page, '5 Rides').click();
+
+  await expect(visible(page, 'InvoiceAddressScreen')).toBeVisible();
+  expect(dialogs).toEqual([
+    'Order not confirmed yet\n\nWe could not reach Kadrino to tell whether your order was made. Please check your connection and try again.',
+  ]);
+  await expect(visible(page, 'SeriesOverviewScreen')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, 'shop-order-retried');
+});
+
 test('a series for new customers only tells the member why', async ({ page, appUrl }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -32,10 +32,10 @@ export interface AuthenticationTokens {
 
 /**
  * Why a sign-in ended under the app: the server refused its refresh token, or the stored
- * sign-in was replaced or removed by another tab of the browser. `removed`: refused while the
- * member's account was being deleted, so the account is gone (see `whileRemovingAccount`).
+ * sign-in was replaced or removed by another tab of the browser. `removing`: refused while the
+ * member's account was being deleted; the deletion tells the member (see `whileRemovingAccount`).
  */
-export type SignInEnd = 'refused' | 'replaced' | 'removed';
+export type SignInEnd = 'refused' | 'replaced' | 'removing';
 
 /**
  * What a look for the member's access token found: the "Authorization" header text, or none.
@@ -182,7 +182,7 @@ async function refreshAccessToken(refreshToken: string): Promise<RefreshResult> 
       console.error('Failed removeAuthenticationTokens');
       return 'refused';
     }
-    const end: SignInEnd = accountRemovals > 0 ? 'removed' : 'refused';
+    const end: SignInEnd = accountRemovals > 0 ? 'removing' : 'refused';
     for (const listener of endListeners) listener(end);
     return 'refused';
   }
@@ -250,16 +250,17 @@ export async function renewAccessToken(refused: string | undefined): Promise<Acc
 }
 
 /**
- * Runs `remove`, the deletion of the member's account. The deletion ends the sign-in on the
- * server, so a refresh refused meanwhile tells `removed` instead of `refused`, and
- * `signInEnded()` says whether that happened: the account is then gone.
+ * Runs `remove`, the deletion of the member's account. A refresh refused meanwhile tells
+ * `removing` instead of `refused`, so the deletion tells the member what became of it, and
+ * `signInEnded()` says whether that happened. An ended sign-in proves nothing of the account:
+ * the deletion ends it, and so does a sign-in revoked elsewhere.
  */
 export async function whileRemovingAccount<T>(
   remove: (signInEnded: () => boolean) => Promise<T>,
 ): Promise<T> {
   let ended = false;
   const unsubscribe = onSignInEnded((end) => {
-    if (end === 'removed') ended = true;
+    if (end === 'removing') ended = true;
   });
   accountRemovals += 1;
   try {

@@ -264,11 +264,11 @@ export function referFriend(invite: ReferralInvite): Promise<unknown> {
   return Auth.post({ path: `${ACCOUNT}/referrals`, body, withAuth: true });
 }
 
-/** How many of the member's referrals are to `email`; undefined when the list cannot be read. */
-export async function countReferralsTo(
+/** The member's referrals to `email`; undefined when the list cannot be read. */
+async function readReferralsTo(
   email: string,
-  read: () => Promise<unknown> = getUserReferrals,
-): Promise<number | undefined> {
+  read: () => Promise<unknown>,
+): Promise<UserReferral[] | undefined> {
   let list: unknown;
   try {
     list = await read();
@@ -278,10 +278,18 @@ export async function countReferralsTo(
   if (!Array.isArray(list)) return undefined;
   const address = email.toLowerCase();
   return list.filter(
-    (entry: UserReferral | null) =>
+    (entry: UserReferral | null): entry is UserReferral =>
       typeof entry?.email === 'string' && entry.email.toLowerCase() === address,
-  ).length;
+  );
 }
+
+/**
+ * How far the server's clock may be behind this phone's. An invitation is looked for from this
+ * long before the press: the server dates it by its own clock, and a phone's clock may be off
+ * by minutes. Wide on purpose: taking an invitation made just before the press for this one
+ * tells "sent" for a friend who has the mail, while missing this one would send a second mail.
+ */
+const INVITE_CLOCK_TOLERANCE_MS = 10 * 60 * 1000;
 
 /**
  * What an invitation did: `sent`; `refused` by the server; `not-sent` (no usable answer, and
@@ -289,10 +297,13 @@ export async function countReferralsTo(
  */
 export type InviteOutcome = 'sent' | 'refused' | 'not-sent' | 'unknown';
 
-/** An invitation whose outcome is not known yet, with the referrals to it counted before. */
+/** An invitation whose outcome is not known yet, with what tells it apart in the referrals. */
 export interface PendingInvite {
   invite: ReferralInvite;
+  /** The referrals to the address counted before it was sent; undefined when unread. */
   before: number | undefined;
+  /** When it was first pressed, by this phone's clock (ms since the epoch). */
+  pressedAt: number;
 }
 
 export interface InviteResult {
@@ -301,25 +312,51 @@ export interface InviteResult {
   pending?: PendingInvite;
 }
 
+type InviteLookUp = 'found' | 'none' | 'unknown';
+
+/**
+ * Whether the referrals hold the invitation `mark` stands for: one more to the address than
+ * counted before, or, without that count, one to the address dated since the press. A
+ * referral with `invitedDate` null is a sign-up through the link, not an invitation; one whose
+ * date cannot be read cannot tell.
+ */
+function lookUpInvite(referrals: UserReferral[], mark: PendingInvite): InviteLookUp {
+  if (mark.before !== undefined) return referrals.length > mark.before ? 'found' : 'none';
+  const earliest = mark.pressedAt - INVITE_CLOCK_TOLERANCE_MS;
+  let undated = false;
+  for (const { invitedDate } of referrals) {
+    if (invitedDate === null) continue;
+    const at = typeof invitedDate === 'string' ? Date.parse(invitedDate) : Number.NaN;
+    if (Number.isNaN(at)) undated = true;
+    else if (at >= earliest) return 'found';
+  }
+  return undated ? 'unknown' : 'none';
+}
+
 /**
  * Invites a friend. The referrals to the address are counted before the invitation is sent,
  * so that one whose answer never came can be looked up: a new referral to the address means
- * it went out. A try again of an `unknown` invitation (`pending`) looks first and sends again
- * only when it did not go out.
+ * it went out (without the count, one dated since the press). A try again of an `unknown`
+ * invitation (`pending`) looks first and sends again only when it did not go out.
  */
 export async function inviteFriend(
   invite: ReferralInvite,
   pending?: PendingInvite,
   read: () => Promise<unknown> = getUserReferrals,
 ): Promise<InviteResult> {
-  let before: number | undefined;
+  let mark: PendingInvite;
   if (pending) {
-    const now = await countReferralsTo(invite.email, read);
-    if (now === undefined) return { outcome: 'unknown', pending };
-    if (pending.before !== undefined && now > pending.before) return { outcome: 'sent' };
-    before = now;
+    const referrals = await readReferralsTo(invite.email, read);
+    if (!referrals) return { outcome: 'unknown', pending };
+    const found = lookUpInvite(referrals, pending);
+    if (found === 'found') return { outcome: 'sent' };
+    if (found === 'unknown') return { outcome: 'unknown', pending };
+    // It did not go out; the list just read is the count from before the next sending, and
+    // the first press still dates it.
+    mark = { invite, before: referrals.length, pressedAt: pending.pressedAt };
   } else {
-    before = await countReferralsTo(invite.email, read);
+    const pressedAt = Date.now();
+    mark = { invite, before: (await readReferralsTo(invite.email, read))?.length, pressedAt };
   }
   try {
     await referFriend(invite);
@@ -327,12 +364,11 @@ export async function inviteFriend(
   } catch (error) {
     if (isRefusal(error)) return { outcome: 'refused' };
   }
-  const after = await countReferralsTo(invite.email, read);
-  if (after !== undefined && before !== undefined) {
-    return { outcome: after > before ? 'sent' : 'not-sent' };
-  }
-  if (after === 0) return { outcome: 'not-sent' };
-  return { outcome: 'unknown', pending: { invite, before } };
+  const after = await readReferralsTo(invite.email, read);
+  const found = after ? lookUpInvite(after, mark) : 'unknown';
+  if (found === 'found') return { outcome: 'sent' };
+  if (found === 'none') return { outcome: 'not-sent' };
+  return { outcome: 'unknown', pending: mark };
 }
 
 export function cancelMembership(membershipId: PlatformId): Promise<unknown> {
@@ -399,10 +435,11 @@ export function useCancelMembership() {
 }
 
 /**
- * What a deletion of the account did: `removed`, `kept` (refused, or found still there after a
- * lost answer), or `unknown` (the answer was lost and the account could not be looked up).
+ * What a deletion of the account did: `removed`; `kept` (refused, or found still there after a
+ * lost answer); `unknown` (the answer was lost and the account could not be looked up); or
+ * `signed-out` (the sign-in ended meanwhile, so whether the account is gone cannot be asked).
  */
-export type AccountRemoval = 'removed' | 'kept' | 'unknown';
+export type AccountRemoval = 'removed' | 'kept' | 'unknown' | 'signed-out';
 
 const NOT_FOUND = 404;
 
@@ -410,8 +447,10 @@ const isNotFound = (error: unknown) =>
   isRefusal(error) && (error as { code?: unknown }).code === NOT_FOUND;
 
 /**
- * Deletes the member's account. A failure that may have gone through is looked up in the
- * account: an account that is gone (its sign-in refused, or no longer known) was removed.
+ * Deletes the member's account. Only the server's answer, or its word that the account is not
+ * there (a 404), tells it removed. A failure that may have gone through is looked up in the
+ * account; a sign-in that ended meanwhile leaves nothing to ask with: the deletion ends it, but
+ * so does a sign-in revoked elsewhere.
  */
 export function removeAccount(): Promise<AccountRemoval> {
   return whileRemovingAccount(async (signInEnded) => {
@@ -419,14 +458,16 @@ export function removeAccount(): Promise<AccountRemoval> {
       await Auth.del({ path: ACCOUNT, withAuth: true });
       return 'removed';
     } catch (error) {
-      if (signInEnded() || isNotFound(error)) return 'removed';
+      if (isNotFound(error)) return 'removed';
+      if (signInEnded()) return 'signed-out';
       if (isRefusal(error)) return 'kept';
     }
     try {
       await getUser();
       return 'kept';
     } catch (error) {
-      return signInEnded() || isNotFound(error) ? 'removed' : 'unknown';
+      if (isNotFound(error)) return 'removed';
+      return signInEnded() ? 'signed-out' : 'unknown';
     }
   });
 }

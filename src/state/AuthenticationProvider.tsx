@@ -126,12 +126,12 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     if (state.authenticated === false) console.info('RESET_USER');
   }, [state.authenticated]);
 
-  // A sign-in that ends under a signed-in member ends as a logout does. The deletion of the
-  // account ends it too, and signs out by itself.
+  // A sign-in that ends under a signed-in member ends as a logout does. One that ends while
+  // the account is being deleted is signed out and told by the deletion.
   useEffect(
     () =>
       onSignInEnded((end) => {
-        if (!signedIn.current || end === 'removed') return;
+        if (!signedIn.current || end === 'removing') return;
         signedIn.current = false;
         forgetCachedAnswers();
         dispatch({ ...authenticationInitialState, authenticated: false });

@@ -11,13 +11,18 @@ export { holdAlerts, releaseAlerts } from './alertHold';
 export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
   const text = message ? `${title}\n\n${message}` : title;
   if (typeof window === 'undefined' || alertsHeld()) return;
+  let chosen: AlertButton | undefined;
   if (buttons.length < 2) {
     window.alert(text);
-    buttons[0]?.onPress?.();
-    return;
+    chosen = buttons[0];
+  } else {
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    const confirm = buttons.find((button) => button.style !== 'cancel');
+    chosen = window.confirm(text) ? confirm : cancel;
   }
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const confirm = buttons.find((button) => button.style !== 'cancel');
-  const chosen = window.confirm(text) ? confirm : cancel;
-  chosen?.onPress?.();
+  const onPress = chosen?.onPress;
+  // The dialog answers before the code that raised it goes on; a phone's alert answers later.
+  // The button runs a task later, as there, so it finds that code finished (its `finally`
+  // clearing a press's guard included), wherever the alert was raised.
+  if (onPress) setTimeout(onPress, 0);
 }

@@ -474,11 +474,13 @@ export class Store {
     const match = /^bearer\s+(\S+)$/i.exec(header ?? '');
     if (!match) throw new StandinError(401, 'unauthorized', 'Full authentication is required');
     const access = this.accessTokens.get(match[1]);
-    const member = access && this.members.get(access.memberId);
-    if (!access || !member) throw new StandinError(401, 'invalid_token', 'Invalid access token');
+    if (!access) throw new StandinError(401, 'invalid_token', 'Invalid access token');
     if (access.expiresAt <= this.tokenNow()) {
       throw new StandinError(401, 'invalid_token', 'Access token expired');
     }
+    // A token still valid for an account that was deleted: the account is not there.
+    const member = this.members.get(access.memberId);
+    if (!member) throw new StandinError(404, 'Customer not found', 'The account does not exist');
     return member;
   }
 
@@ -606,7 +608,8 @@ export class Store {
       }
     }
     this.members.delete(memberId);
-    this.dropTokens(memberId);
+    // Its access tokens live on until they expire, and are told that the account is gone.
+    this.revokeRefreshTokens(memberId);
   }
 
   // ---- classes and bookings --------------------------------------------------------------

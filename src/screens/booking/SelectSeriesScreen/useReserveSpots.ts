@@ -136,8 +136,8 @@ export function useReserveSpots({
   const queryClient = useQueryClient();
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
-  // A ref, so "Try again ->" in an alert, which the web runs before the page draws again,
-  // already sees how far the press got.
+  // A ref, so "Try again ->" in an alert sees how far the press got whether or not the page
+  // has drawn again by the time it is pressed.
   const progressRef = useRef<Progress | undefined>(undefined);
   const [progress, setProgressState] = useState<Progress | undefined>();
   const setProgress = useCallback((next: Progress) => {

@@ -96,8 +96,8 @@ export function useCancelRide({ ride: given, onCancelled, onRefused }: CancelRid
   // (elsewhere, or before the page was reached again with the back button).
   const [nothingLeft, setNothingLeft] = useState(false);
   const gone = useRideGone(ride) || nothingLeft;
-  // Refs as well, so "Try again ->" in an alert, which the web runs before the page draws
-  // again, already sees what the last press did.
+  // Refs as well, so "Try again ->" in an alert sees what the last press did whether or not
+  // the page has drawn again by the time it is pressed.
   const rideRef = useRef(given);
   const cancelledRef = useRef<PlatformId[]>([]);
 

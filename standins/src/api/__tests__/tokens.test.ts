@@ -101,6 +101,12 @@ describe('sign-in tokens', () => {
       tokens.access_token,
     );
     expect(removed.status).toBe(204);
+    // A token still valid is told that the account is not there, as a resent deletion is.
+    for (const method of ['GET', 'DELETE']) {
+      const path = method === 'GET' ? '/proxy/zingfit/account/me' : '/proxy/zingfit/account';
+      const gone = await api.call(method, path, undefined, tokens.access_token);
+      expect([gone.status, gone.body.code]).toEqual([404, 404]);
+    }
 
     const login = await api.call('POST', '/proxy/zingfit/oauth/login', {
       username: 'ada@example.test',

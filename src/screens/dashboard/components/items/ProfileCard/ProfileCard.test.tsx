@@ -211,39 +211,52 @@ it.each<[string, { remove: Answer; me?: Answer }, string[]]>([
   },
 );
 
-it.each<[string, { remove: Answer; me?: Answer }, string[]]>([
+const NOT_CONFIRMED = [
+  'Deletion not confirmed',
+  'Your sign-in has ended, so we could not tell whether your account was deleted. Please log in again to check.',
+];
+
+// Only the server's answer or its "not found" tells the account gone; a sign-in that ended
+// meanwhile (revoked elsewhere, or by the deletion) cannot tell which.
+it.each<['deleted' | 'not confirmed', string, { remove: Answer; me?: Answer }, string[]]>([
+  ['deleted', 'answered "not found"', { remove: 404 }, [REMOVE]],
+  ['deleted', 'lost, and the account not found', { remove: 'lost', me: 404 }, [REMOVE, ME]],
   [
-    'lost, and the sign-in of the account refused',
-    { remove: 'lost', me: 401 },
-    [REMOVE, ME, REFRESH],
-  ],
-  [
-    'refused with 401, as its resend is, and the sign-in refused',
+    'not confirmed',
+    'refused with 401, and the sign-in refused',
     { remove: 401 },
     [REMOVE, REFRESH],
   ],
-  ['answered "not found"', { remove: 404 }, [REMOVE]],
-  ['lost, and the account not found', { remove: 'lost', me: 404 }, [REMOVE, ME]],
-])(
-  'a deletion %s: the account is gone, and the member signed out as after a deletion',
-  async (_c, routes, sentRoutes) => {
-    answerByRoute(routes);
-    const { user, queryClient } = renderProfile();
-    await askToDelete(user);
-    pressInAlert('Delete');
+  [
+    'not confirmed',
+    'lost, and the look-up refused with 401 and the sign-in refused',
+    { remove: 'lost', me: 401 },
+    [REMOVE, ME, REFRESH],
+  ],
+])('told %s: a deletion %s, and the member signed out', async (told, _c, routes, sentRoutes) => {
+  answerByRoute(routes);
+  const { user, queryClient } = renderProfile();
+  await askToDelete(user);
+  pressInAlert('Delete');
 
-    expect(await screen.findByText('Auth {"screen":"Welcome"}')).toBeOnTheScreen();
-    expect(routesSent()).toEqual(sentRoutes);
+  expect(await screen.findByText('Auth {"screen":"Welcome"}')).toBeOnTheScreen();
+  expect(routesSent()).toEqual(sentRoutes);
+  expect(screen.getByTestId('Status')).toHaveTextContent('out none');
+  expect(await tokens.getRefreshToken()).toBeUndefined();
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  if (told === 'deleted') {
     // Only the question was asked: no "Please log in again.", no failure.
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('Status')).toHaveTextContent('out none');
-    expect(await tokens.getRefreshToken()).toBeUndefined();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBeNull(),
     );
-    expect(queryClient.getQueryCache().getAll()).toEqual([]);
-  },
-);
+  } else {
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenLastCalledWith(...NOT_CONFIRMED, undefined);
+    // The account may still be there, with its city.
+    expect(await AsyncStorage.getItem(PREFERRED_LOCATION_KEY)).toBe('amsterdam');
+  }
+});
 
 it('a deletion whose outcome cannot be read says so, and "Try again ->" finds the account gone', async () => {
   answerByRoute({ remove: 'lost', me: 'lost' });
@@ -260,8 +273,8 @@ it('a deletion whose outcome cannot be read says so, and "Try again ->" finds th
   ]);
   expect(screen.getByTestId('Status')).toHaveTextContent('in Dashboard');
 
-  // Meanwhile the server went on and removed the account with its sign-in.
-  answerByRoute({ remove: 401 });
+  // Meanwhile the server went on and removed the account.
+  answerByRoute({ remove: 404 });
   pressInAlert('Try again ->');
   expect(await screen.findByText('Auth {"screen":"Welcome"}')).toBeOnTheScreen();
   expect(alert).toHaveBeenCalledTimes(2);

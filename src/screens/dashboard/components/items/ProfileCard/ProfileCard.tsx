@@ -29,11 +29,12 @@ export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
   // A second "Delete" before the first answer must not send a second request.
   const sending = useRef(false);
 
-  const leaveAfterRemoval = async () => {
+  /** Signs out to the welcome screen; `removed`: the account is gone, and its city with it. */
+  const leave = async (removed: boolean) => {
     await logout();
     resetRootTo(navigation, 'Auth', { screen: 'Welcome' });
     dispatch({ activeMenuItem: undefined });
-    removeLocalData(PREFERRED_LOCATION_KEY).catch(() => undefined);
+    if (removed) removeLocalData(PREFERRED_LOCATION_KEY).catch(() => undefined);
     queryClient.removeQueries();
   };
 
@@ -49,7 +50,16 @@ export function ProfileCard({ modalProps, onClose }: ModalCardProps) {
       sending.current = false;
     }
     if (outcome === 'removed') {
-      await leaveAfterRemoval();
+      await leave(true);
+      return;
+    }
+    if (outcome === 'signed-out') {
+      // Nothing more can be asked without a sign-in: the member finds out by logging in.
+      await leave(false);
+      showAlert(
+        'Deletion not confirmed',
+        'Your sign-in has ended, so we could not tell whether your account was deleted. Please log in again to check.',
+      );
       return;
     }
     if (outcome === 'kept') {

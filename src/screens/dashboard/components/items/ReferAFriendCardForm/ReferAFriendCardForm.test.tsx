@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithProviders } from '@/test-utils';
+import { pinClock } from '@/test-utils/clock';
 import { type AlertButton } from '@/utils/alert';
 
 import {
@@ -131,10 +132,12 @@ describe('sending an invitation', () => {
 
 describe('an invitation whose answer never came is looked up in the referrals', () => {
   const FRIEND = 'Friend@Kadrino.test';
+  const DAY_MS = 24 * 60 * 60 * 1000;
   const dropped = (): Reply => {
     throw new TypeError('Failed to fetch');
   };
   const unreadable = (): Reply => ({ status: 200, text: '<html>' });
+  const SENT = ['Invite sent!', 'Your invitation is sent successfully.'];
   const NOT_SENT = [
     'Invite not sent',
     'We could not reach Kadrino, so your invitation was not sent. Please check your connection and try again.',
@@ -144,22 +147,41 @@ describe('an invitation whose answer never came is looked up in the referrals', 
     'We could not reach Kadrino to tell whether your invitation was sent. Please check your connection and try again.',
   ];
 
-  /**
-   * The server as the case has it: `goesOut` says whether the invitation is made before its
-   * answer fails, and `readable` whether each reading of the referrals is answered.
-   */
-  function renderLoss(answer: () => Reply, goesOut: boolean, readable: boolean[]) {
-    const listed: { email: string }[] = [{ email: 'old.friend@kadrino.test' }];
+  beforeEach(() => pinClock('2027-03-10T12:00:00+01:00'));
+  afterEach(() => jest.useRealTimers());
+
+  interface Loss {
+    /** Whether the invitation is made before its answer fails. */
+    goesOut: boolean;
+    /** Whether each reading of the referrals is answered, in turn; later ones are. */
+    readable: boolean[];
+    /** An invitation to the same address from the day before. */
+    invitedYesterday?: boolean;
+    /** How far the server's clock is behind the phone's. */
+    serverBehindMs?: number;
+    /** The server lists invitations without a date. */
+    undated?: boolean;
+  }
+
+  /** The server as the case has it; it dates each invitation by its own clock. */
+  function renderLoss(answer: () => Reply, loss: Loss) {
+    const { goesOut, readable, invitedYesterday, serverBehindMs = 0, undated } = loss;
+    const dated = (ms: number) => (undated ? {} : { invitedDate: new Date(ms).toISOString() });
+    const serverNow = () => Date.now() - serverBehindMs;
+    const listed: Record<string, unknown>[] = [
+      { email: 'old.friend@kadrino.test', ...dated(serverNow() - 30 * DAY_MS) },
+      { email: 'joined@kadrino.test', invitedDate: null, joinedDate: '2027-02-01T10:00:00Z' },
+    ];
+    if (invitedYesterday) listed.push({ email: FRIEND, ...dated(serverNow() - DAY_MS) });
     let reads = 0;
-    const view = renderForm(
+    return renderForm(
       () => {
-        if (goesOut) listed.push({ email: FRIEND.toLowerCase() });
+        if (goesOut) listed.push({ email: FRIEND.toLowerCase(), ...dated(serverNow()) });
         return answer();
       },
       undefined,
       () => ((readable[reads++] ?? true) ? { status: 200, body: [...listed] } : dropped()),
     );
-    return view;
   }
 
   async function press(view: ReturnType<typeof renderForm>) {
@@ -170,32 +192,64 @@ describe('an invitation whose answer never came is looked up in the referrals', 
     return alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
   }
 
-  it.each([
-    ['lost, and a new referral to the address is listed', dropped, true, [true, true]],
-    ['answered 503, and it went out', () => ({ status: 503 }), true, [true, true]],
-    ['answered unreadably, and it went out', unreadable, true, [true, true]],
-  ])('%s: told as sent', async (_c, answer, goesOut, readable) => {
-    const view = renderLoss(answer, goesOut, readable);
+  it.each<[string, () => Reply, Loss]>([
+    [
+      'lost, and a new referral to the address is listed',
+      dropped,
+      { goesOut: true, readable: [true, true] },
+    ],
+    [
+      'answered 503, and it went out',
+      () => ({ status: 503 }),
+      { goesOut: true, readable: [true, true] },
+    ],
+    ['answered unreadably, and it went out', unreadable, { goesOut: true, readable: [true, true] }],
+    [
+      'lost, unread before, and one to the address dated since the press',
+      dropped,
+      { goesOut: true, readable: [false, true], invitedYesterday: true },
+    ],
+  ])('%s: told as sent', async (_c, answer, loss) => {
+    const view = renderLoss(answer, loss);
     const [title] = await press(view);
     expect(title).toBe('Invite sent!');
     expect(view.onClose).toHaveBeenCalledTimes(1);
     expect(view.invites()).toHaveLength(1);
   });
 
-  it.each([
-    ['lost, and no new referral is listed', dropped, false, [true, true], NOT_SENT],
-    ['answered 500, and none went out', () => ({ status: 500 }), false, [true, true], NOT_SENT],
-    ['lost, unread before, and none to the address after', dropped, false, [false, true], NOT_SENT],
-    ['lost, and the referrals cannot be read after', dropped, true, [true, false], NOT_CONFIRMED],
+  it.each<[string, () => Reply, Loss, string[]]>([
     [
-      'lost, unread before, and one to the address after',
+      'lost, and no new referral is listed',
       dropped,
-      true,
-      [false, true],
+      { goesOut: false, readable: [true, true] },
+      NOT_SENT,
+    ],
+    [
+      'answered 500, and none went out',
+      () => ({ status: 500 }),
+      { goesOut: false, readable: [true, true] },
+      NOT_SENT,
+    ],
+    [
+      'lost, unread before, and only one to the address from the day before',
+      dropped,
+      { goesOut: false, readable: [false, true], invitedYesterday: true },
+      NOT_SENT,
+    ],
+    [
+      'lost, and the referrals cannot be read after',
+      dropped,
+      { goesOut: true, readable: [true, false] },
       NOT_CONFIRMED,
     ],
-  ])('%s: told so, with the address kept', async (_c, answer, goesOut, readable, told) => {
-    const view = renderLoss(answer, goesOut, readable);
+    [
+      'lost, unread before, and one to the address without a date',
+      dropped,
+      { goesOut: true, readable: [false, true], undated: true },
+      NOT_CONFIRMED,
+    ],
+  ])('%s: told so, with the address kept', async (_c, answer, loss, told) => {
+    const view = renderLoss(answer, loss);
     const [title, text] = await press(view);
     expect([title, text]).toEqual(told);
     expect(view.onClose).not.toHaveBeenCalled();
@@ -203,7 +257,7 @@ describe('an invitation whose answer never came is looked up in the referrals', 
   });
 
   it('"Try again ->" finds an invitation that went out, and sends no second one', async () => {
-    const view = renderLoss(dropped, true, [true, false, true]);
+    const view = renderLoss(dropped, { goesOut: true, readable: [true, false, true] });
     const [, , buttons] = await press(view);
     expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
@@ -221,15 +275,54 @@ describe('an invitation whose answer never came is looked up in the referrals', 
 
   it('"Try again ->" sends again what did not go out', async () => {
     let down = true;
-    const view = renderLoss(() => (down ? dropped() : { status: 200, body: {} }), false, [
-      true,
-      false,
-    ]);
+    const view = renderLoss(() => (down ? dropped() : { status: 200, body: {} }), {
+      goesOut: false,
+      readable: [true, false],
+    });
     const [, , buttons] = await press(view);
     down = false;
     await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(view.onClose).toHaveBeenCalledTimes(1));
     expect(view.invites()).toHaveLength(2);
+  });
+
+  // Nothing was counted before the first press: the retry finds the invitation by its date.
+  it.each<[string, Loss, string[], number]>([
+    [
+      'found dated since the press: sent, and not sent again',
+      { goesOut: true, readable: [false, false, true], invitedYesterday: true },
+      SENT,
+      1,
+    ],
+    [
+      'found dated by a server clock three minutes behind: sent, and not sent again',
+      { goesOut: true, readable: [false, false, true], serverBehindMs: 3 * 60 * 1000 },
+      SENT,
+      1,
+    ],
+    [
+      'none since the press: sent again, now that the server answers',
+      { goesOut: false, readable: [false, false, true], invitedYesterday: true },
+      SENT,
+      2,
+    ],
+    [
+      'the referrals unreadable again: still not known, and nothing sent',
+      { goesOut: true, readable: [false, false, false] },
+      NOT_CONFIRMED,
+      1,
+    ],
+  ])('"Try again ->" after an unread first count, %s', async (_c, loss, told, posts) => {
+    let down = true;
+    const view = renderLoss(() => (down ? dropped() : { status: 200, body: {} }), loss);
+    const [title, text, buttons] = await press(view);
+    expect([title, text]).toEqual(NOT_CONFIRMED);
+    down = false;
+    await act(async () => buttons?.[1].onPress?.());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(told);
+    expect(view.invites()).toHaveLength(posts);
+    expect(view.onClose).toHaveBeenCalledTimes(told === SENT ? 1 : 0);
   });
 });
 
