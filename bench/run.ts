@@ -56,6 +56,8 @@ function build(env: Record<string, string>) {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // The build points at the bench's stand-ins only: a .env of `npm start` is not read.
+        EXPO_NO_DOTENV: '1',
         NODE_ENV: 'production',
       },
     },

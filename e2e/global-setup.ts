@@ -29,6 +29,8 @@ export default async function globalSetup() {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // The build points at these stand-ins only: a .env of `npm start` is not read.
+      EXPO_NO_DOTENV: '1',
       NODE_ENV: 'production',
       ENABLE_DEV_SHEETS: '1',
       STUDIOS_CONTACT_EMAIL: process.env.STUDIOS_CONTACT_EMAIL || 'studios@kadrino.test',
