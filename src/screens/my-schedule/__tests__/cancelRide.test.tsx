@@ -62,10 +62,8 @@ beforeEach(() => {
   pinClock(NOW);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => jest.useRealTimers());
 
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string?, AlertButton[]?];
 

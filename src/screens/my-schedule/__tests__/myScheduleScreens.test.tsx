@@ -19,10 +19,8 @@ jest.mock('@/components/PageHeader', () => ({
 
 // Noon in the studios; class times are written as their clock times.
 beforeEach(() => pinClock('2027-03-10T12:00:00+01:00'));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => jest.useRealTimers());
 
 const classDate = '2027-03-13T19:30:00Z';
 

@@ -148,7 +148,7 @@ describe('an invitation whose answer never came is looked up in the referrals', 
   ];
 
   beforeEach(() => pinClock('2027-03-10T12:00:00+01:00'));
-  afterEach(() => jest.useRealTimers());
+  afterAll(() => jest.useRealTimers());
 
   interface Loss {
     /** Whether the invitation is made before its answer fails. */
