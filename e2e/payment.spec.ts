@@ -269,6 +269,30 @@ test.describe('nothing is charged', () => {
   }
 });
 
+test.describe('on a 360 x 740 screen', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the card page shows its form down to "Cancel" inside the frame, and a tap there cancels', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const frame = await openPaymentPage(page, appUrl, '3 Rides');
+    const cancel = frame.getByRole('button', { name: 'Cancel' });
+    await expect(cancel).toBeVisible();
+    const area = (await page.getByTestId('PaymentWebView').boundingBox())!;
+    const button = (await cancel.boundingBox())!;
+    // The frame keeps clear of the bottom inset, and the page is not scrolled.
+    expect(area.y + area.height).toBeLessThanOrEqual(740 - 80);
+    expect(button.y + button.height).toBeLessThanOrEqual(area.y + area.height);
+    await shot(page, 'card-page-360');
+
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await expect(visible(page, 'SelectPaymentMethodScreen')).toBeVisible();
+    expect(dialogs).toEqual(['Payment failed\n\nThe payment was cancelled.']);
+  });
+});
+
 test('a payment whose answer is lost after the charge ends on "Thank you", charged once', async ({
   page,
   appUrl,

@@ -272,10 +272,20 @@ function bike(canvas: Canvas, x: number, y: number, s: number, color: RGBA) {
   canvas.segment(x - 0.46 * s, y - 1.02 * s, x - 0.2 * s, y - 0.98 * s, w * 0.8, color);
 }
 
-/** A dark studio: a wall with a neon strip, lights from the ceiling, rows of bikes. */
-function studioScene(canvas: Canvas, random: () => number, hue: number, rows: number) {
+/**
+ * A dark studio: a wall with a neon strip, lights from the ceiling, rows of bikes. `stripAt`
+ * puts the strip (and its glow) at that share of the height instead of just above the floor.
+ */
+function studioScene(
+  canvas: Canvas,
+  random: () => number,
+  hue: number,
+  rows: number,
+  stripAt?: number,
+) {
   const { width, height } = canvas;
   const horizon = height * 0.48;
+  const strip = stripAt === undefined ? horizon - height * 0.14 : height * stripAt;
   const wall = hsl(hue, 0.35, 0.07);
   const floor = hsl(hue, 0.25, 0.03);
   canvas.fill((_, y) =>
@@ -284,15 +294,8 @@ function studioScene(canvas: Canvas, random: () => number, hue: number, rows: nu
       : mix(wall, floor, (y - horizon) / (height - horizon)),
   );
   const neon = hsl(hue, 0.9, 0.6);
-  canvas.glow(width / 2, horizon - height * 0.12, width * 0.7, [...neon.slice(0, 3), 0.35] as RGBA);
-  canvas.rect(
-    width * 0.08,
-    horizon - height * 0.14,
-    width * 0.84,
-    Math.max(2, height * 0.008),
-    neon,
-    2,
-  );
+  canvas.glow(width / 2, strip + height * 0.02, width * 0.7, [...neon.slice(0, 3), 0.35] as RGBA);
+  canvas.rect(width * 0.08, strip, width * 0.84, Math.max(2, height * 0.008), neon, 2);
   for (let i = 0; i < 4; i++) {
     canvas.glow(width * (0.15 + 0.7 * random()), height * 0.02, width * 0.25, [
       ...hsl(hue + 40 * random(), 0.8, 0.7).slice(0, 3),
@@ -355,10 +358,18 @@ function portrait(firstName: string, lastName: string): Canvas {
   return canvas;
 }
 
+/**
+ * Where the neon strip stands on the full-screen photos. They cover the screen, so on a phone
+ * the whole height shows and the page's headline (the handwritten word and the logo land
+ * between about 21 % and 51 % of the height) sits below the strip; on a wider screen only the
+ * middle of the picture shows and the strip stays above it, clear of the page header.
+ */
+const SCREEN_PHOTO_STRIP = 0.18;
+
 function splash(): Canvas {
   const random = seeded('splash');
   const canvas = new Canvas(1080, 1920);
-  studioScene(canvas, random, 275, 7);
+  studioScene(canvas, random, 275, 7, SCREEN_PHOTO_STRIP);
   // Beams from the ceiling and a dark fade at the bottom for the app's buttons.
   for (const x of [220, 540, 860]) {
     canvas.blend(
@@ -379,7 +390,7 @@ function splash(): Canvas {
 function register(): Canvas {
   const random = seeded('register');
   const canvas = new Canvas(750, 1334);
-  studioScene(canvas, random, 205, 6);
+  studioScene(canvas, random, 205, 6, SCREEN_PHOTO_STRIP);
   canvas.blend([0, 0, 750, 1334], (_, y) => 0.25 + 0.5 * clamp((y - 700) / 634), [0, 0, 0, 1]);
   canvas.grain(0.02, random);
   return canvas;
@@ -389,7 +400,7 @@ function register(): Canvas {
 function signup(): Canvas {
   const random = seeded('signup');
   const canvas = new Canvas(750, 1334);
-  studioScene(canvas, random, 330, 5);
+  studioScene(canvas, random, 330, 5, SCREEN_PHOTO_STRIP);
   canvas.blend([0, 0, 750, 1334], (_, y) => 0.3 + 0.5 * clamp((y - 650) / 684), [0, 0, 0, 1]);
   canvas.grain(0.02, random);
   return canvas;

@@ -36,6 +36,19 @@ const STYLE = `
   .bank { border: 1px solid #c9c2b8; border-radius: 8px; padding: 16px; margin-top: 8px; }
   .bank h2 { font-size: 16px; margin: 0 0 6px; }
   [hidden] { display: none !important; }
+  /* A small phone leaves the frame under the checkout header about 460 px: tighter spacing
+     keeps the card form down to its Cancel in view there. A lower frame scrolls. */
+  @media (max-height: 540px) {
+    main { padding: 14px 20px 20px; }
+    .brand { margin-bottom: 10px; }
+    .amount { font-size: 28px; margin: 4px 0 0; }
+    .payer { margin-bottom: 10px; }
+    label { margin: 10px 0 4px; }
+    input, select { padding: 10px 12px; }
+    button { padding: 12px; margin-top: 10px; }
+    button.primary { margin-top: 14px; }
+    .error { margin-top: 6px; }
+  }
 `;
 
 /**

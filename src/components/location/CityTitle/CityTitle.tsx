@@ -6,6 +6,8 @@ import { TextContent } from '@/components/TextContent';
 import { SelectLocationCard } from '../SelectLocationCard/SelectLocationCard';
 import { TitleContainer } from './styles';
 
+export { CITY_TITLE_SPACE } from './styles';
+
 export interface CityTitleProps {
   /** The words before the city: "Our studios in ". */
   prefix: string;

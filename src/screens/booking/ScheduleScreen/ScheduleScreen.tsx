@@ -13,7 +13,7 @@ import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
 import { useBookingField } from '@/state';
 
-import { BookingDaySelector } from '../components/BookingDaySelector';
+import { BookingDaySelector, DAY_ROW_SPACE } from '../components/BookingDaySelector';
 import { FilterButton } from '../components/schedule';
 import { DayRows, type ScheduleView } from './DayRows';
 import { listStyles, LoadingBox, ScreenContainer, TitleBox } from './styles';
@@ -102,7 +102,11 @@ const ScheduleContent = memo(function ScheduleContent({ navigation, onScroll }: 
         </LoadingBox>
       ) : null}
       {load === 'failed' ? (
-        <LoadFailure message="We could not load the rides." onRetry={retry} />
+        <LoadFailure
+          message="We could not load the rides."
+          onRetry={retry}
+          headSpace={DAY_ROW_SPACE}
+        />
       ) : (
         <>
           {/* No rows before a day is chosen: the first render only shows the page's head. */}

@@ -14,7 +14,7 @@ import { type PlatformId } from '@/api/paths';
 import { queryKeys } from '@/api/queryKeys';
 import { useInsets } from '@/app/insets';
 import { Button } from '@/components/controls';
-import { Loading, LoadFailure } from '@/components/layout';
+import { Loading, LoadFailure, PageContent } from '@/components/layout';
 import { DetailPageHeader, useScrollOnTop } from '@/components/PageHeader';
 import { TextContent } from '@/components/TextContent';
 import { type BookingStackParamList } from '@/navigation/types';
@@ -103,11 +103,12 @@ export function SelectSeriesScreen({ navigation }: Props) {
   if (seriesQuery.isError) {
     return (
       <Screen testID="SelectSeriesScreen">
-        <LoadFailure
-          message="We could not load your credits."
-          onRetry={() => void seriesQuery.refetch()}
-          variant="fill"
-        />
+        <PageContent>
+          <LoadFailure
+            message="We could not load your credits."
+            onRetry={() => void seriesQuery.refetch()}
+          />
+        </PageContent>
         <DetailPageHeader />
       </Screen>
     );

@@ -15,7 +15,7 @@ import { useBookingDispatch, useBookingField, useBookingSnapshot } from '@/state
 
 import { StudioMap } from '../components/StudioMap/StudioMap';
 import { canChooseCredits, toggleSpot } from './selection';
-import { BottomBar, MapArea, Notice, Title } from './styles';
+import { BottomBar, MapArea, Notice, Title, TITLE_SPACE } from './styles';
 
 type Props = NativeStackScreenProps<BookingStackParamList, 'StudioLayout'>;
 
@@ -95,7 +95,7 @@ export function StudioLayoutScreen({ navigation }: Props) {
           <LoadFailure
             message="We could not load the bikes."
             onRetry={retry}
-            variant="fill"
+            headSpace={TITLE_SPACE}
             onDark
           />
         ) : null}

@@ -1,7 +1,10 @@
 import { styled } from 'styled-components/native';
 
+/** The space below the title, before the map. */
+export const TITLE_SPACE = 24;
+
 export const Title = styled.View`
-  padding: 110px 20px 24px;
+  padding: 110px 20px ${TITLE_SPACE}px;
 `;
 
 export const MapArea = styled.View`

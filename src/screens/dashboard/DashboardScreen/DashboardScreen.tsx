@@ -132,11 +132,13 @@ export function DashboardScreen() {
       <ScreenContainer testID="DashboardScreen">
         {pageFailed ? (
           <FailedPage>
-            <LoadFailure
-              message="We could not load your dashboard."
-              onRetry={retryPage}
-              testID="DashboardLoadFailed"
-            />
+            <PageContent>
+              <LoadFailure
+                message="We could not load your dashboard."
+                onRetry={retryPage}
+                testID="DashboardLoadFailed"
+              />
+            </PageContent>
           </FailedPage>
         ) : (
           <Loading />

@@ -9,11 +9,8 @@ export const DashboardGroup = styled.View`
   margin-top: 48px;
 `;
 
-/** Stands where the page would be, centred like the loading placeholder. */
+/** Stands where the page would be; its failure stands at the top, as on the other pages. */
 export const FailedPage = styled.View`
   flex: 1;
-  padding: 20px;
-  align-items: center;
-  justify-content: center;
   background-color: ${({ theme }) => theme.colors.white};
 `;

@@ -6,6 +6,7 @@ import { useGetContentfulPreferredInstructors } from '@/api/instructors';
 import { useGetContentfulPreferredLocation } from '@/api/locations';
 import { useInsets } from '@/app/insets';
 import { Loading, LoadFailure, PageContent } from '@/components/layout';
+import { CITY_TITLE_SPACE } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 import {
   type AppStackParamList,
@@ -46,7 +47,11 @@ export function InstructorsOverviewScreen({ navigation }: Props) {
           <InstructorsTitle />
           {instructors.isLoading ? <Loading /> : null}
           {failed ? (
-            <LoadFailure message="We could not load the instructors." onRetry={retry} />
+            <LoadFailure
+              message="We could not load the instructors."
+              onRetry={retry}
+              headSpace={CITY_TITLE_SPACE}
+            />
           ) : null}
           {instructors.data ? (
             <Grid>

@@ -4,6 +4,7 @@ import { useGetContentfulPreferredLocation } from '@/api/locations';
 import { useGetContentfulPreferredStudios } from '@/api/studios';
 import { useInsets } from '@/app/insets';
 import { Loading, LoadFailure, PageContent } from '@/components/layout';
+import { CITY_TITLE_SPACE } from '@/components/location';
 import { PageHeader, useScrollOnTop } from '@/components/PageHeader';
 
 import { StudioItem, StudiosTitle } from '../components';
@@ -31,7 +32,13 @@ export function StudiosOverviewScreen() {
         <PageContent>
           <StudiosTitle />
           {studios.isLoading ? <Loading /> : null}
-          {failed ? <LoadFailure message="We could not load the studios." onRetry={retry} /> : null}
+          {failed ? (
+            <LoadFailure
+              message="We could not load the studios."
+              onRetry={retry}
+              headSpace={CITY_TITLE_SPACE}
+            />
+          ) : null}
           {(studios.data?.items ?? []).map((entry) => (
             <StudioItem key={entry.sys.id} item={entry.fields} />
           ))}

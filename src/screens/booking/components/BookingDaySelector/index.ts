@@ -1,2 +1,3 @@
 export { BookingDay, type BookingDayProps } from './BookingDay';
 export { BookingDaySelector } from './BookingDaySelector';
+export { DAY_ROW_SPACE } from './styles';

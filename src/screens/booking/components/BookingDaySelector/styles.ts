@@ -3,9 +3,12 @@ import { styled } from 'styled-components/native';
 
 import { theme } from '@/theme/theme';
 
+/** The space below the day row, before the day's classes. */
+export const DAY_ROW_SPACE = 24;
+
 export const DayRow = styled.ScrollView`
   flex-grow: 0;
-  margin-bottom: 24px;
+  margin-bottom: ${DAY_ROW_SPACE}px;
 `;
 
 // Plain styles: a styled cell with a prop in its rules works its rules out on every render.

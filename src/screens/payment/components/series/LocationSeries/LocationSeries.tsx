@@ -15,6 +15,7 @@ import { isOrderPayable, orderHasGiftCardItem } from '@/utils/orders';
 
 import { MembershipItem } from '../MembershipItem';
 import { GiftcardItem, SeriesItem } from '../SeriesItem';
+import { SERIES_TITLE_SPACE } from '../SeriesTitle';
 
 type Navigation = NativeStackNavigationProp<PaymentStackParamList>;
 
@@ -96,6 +97,7 @@ export function LocationSeries() {
       <LoadFailure
         message="We could not load the credits of this city."
         onRetry={() => void refetch()}
+        headSpace={SERIES_TITLE_SPACE}
         testID="SeriesFailure"
       />
     );

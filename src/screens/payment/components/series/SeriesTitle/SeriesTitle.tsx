@@ -5,6 +5,8 @@ import { SelectLocationCard } from '@/components/location';
 
 import { TitleContainer, TitleText } from './styles';
 
+export { SERIES_TITLE_SPACE } from './styles';
+
 /** "Our credits in <city>", with the change of city below it. */
 export function SeriesTitle() {
   const { data: city } = useQueryPreferredLocation();

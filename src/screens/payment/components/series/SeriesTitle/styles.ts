@@ -1,8 +1,11 @@
 import { styled } from 'styled-components/native';
 
+/** The space below the title, before the series. */
+export const SERIES_TITLE_SPACE = 32;
+
 export const TitleContainer = styled.View`
   align-items: flex-start;
-  margin-bottom: 32px;
+  margin-bottom: ${SERIES_TITLE_SPACE}px;
 `;
 
 export const TitleText = styled.Text`
