@@ -84,11 +84,12 @@ const failedTitle = (bookedCount: number) => (bookedCount > 0 ? PARTIAL_TITLE : 
 
 const bikes = (labels: string[]) => `${labels.length > 1 ? 'bikes' : 'bike'} ${joinLabels(labels)}`;
 
+/** What the booking holds, to lead a message with; nothing when it holds no bike. */
+const reservedText = (labels: string[]) =>
+  labels.length > 0 ? `Your ${bikes(labels)} ${labels.length > 1 ? 'are' : 'is'} reserved. ` : '';
+
 function failureMessage({ bookedLabels, failedLabels, error, unsure }: FailureReport): string {
-  const booked =
-    bookedLabels.length > 0
-      ? `Your ${bikes(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
-      : '';
+  const booked = reservedText(bookedLabels);
   if (unsure) {
     return `${booked}We could not tell yet whether ${bikes(failedLabels.slice(0, 1))} was reserved. Please check your connection and try again.`;
   }
@@ -105,10 +106,7 @@ function failureMessage({ bookedLabels, failedLabels, error, unsure }: FailureRe
 
 /** A refusal no second press can change: what is booked stays, and no retry is offered. */
 function refusedMessage(bookedLabels: string[], refusedLabels: string[], reason: string): string {
-  const booked =
-    bookedLabels.length > 0
-      ? `Your ${bikes(bookedLabels)} ${bookedLabels.length > 1 ? 'are' : 'is'} reserved. `
-      : '';
+  const booked = reservedText(bookedLabels);
   return `${booked}We could not reserve ${bikes(refusedLabels)}. ${reason}`;
 }
 
